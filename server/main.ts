@@ -1,0 +1,48 @@
+import { createServer } from './app.ts';
+import { loadSettings } from './settings.ts';
+
+function parseArgs(args: string[]): { test: boolean; port: number } {
+  let test = false;
+  let port = 8080;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--test') test = true;
+    else if (args[i] === '--port') {
+      const value = args[++i];
+      if (!/^\d+$/.test(value ?? '') || Number(value) > 65535)
+        throw new Error(`--port needs a port number, got ${value}`);
+      port = Number(value);
+    } else throw new Error(`Unknown argument ${args[i]}; usage: tsx server/main.ts [--test] [--port N]`);
+  }
+  return { test, port };
+}
+
+async function main(): Promise<void> {
+  const { test, port } = parseArgs(process.argv.slice(2));
+  const app = await createServer({ test });
+  // "localhost" binds both 127.0.0.1 and ::1; Chromium may use either.
+  await app.listen({ port, host: 'localhost' });
+  const address = app.server.address();
+  const actual = String(typeof address === 'object' && address ? address.port : port);
+  const { sampleUsername, samplePassword } = loadSettings();
+
+  const lines = [
+    `qorvia sample server${test ? ' (test hooks on)' : ''}`,
+    `  open        http://localhost:${actual}/`,
+    `  main API    http://sample.api.localhost:${actual}`,
+    `  older host  http://sample.localhost:${actual}`,
+    '  logins      parent / parent, student / student, teacher / teacher',
+  ];
+  if (sampleUsername && samplePassword) lines.push(`  sample      ${sampleUsername} (password: see .env)`);
+  console.log(lines.join('\n'));
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

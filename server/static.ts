@@ -1,0 +1,45 @@
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from './errors.ts';
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file under root that a URL names, as a path below root: the file itself, a folder's
+ * index.html, or index.html for an app route (a last segment without an extension), so the
+ * single-page app's history routes load. A missing asset stays missing rather than becoming HTML.
+ */
+export async function resolveStaticFile(root: string, url: string): Promise<string | null> {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+  if (pathname.includes('\0')) return null;
+  const relative = path.posix.normalize(`/${pathname}`).replace(/^\/+/, '');
+  if (relative.split('/').some((segment) => segment.startsWith('.'))) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, relative);
+  if (target !== base && !target.startsWith(base + path.sep)) return null;
+
+  if (await isFile(target)) return `/${relative}`;
+  const index = path.join(target, 'index.html');
+  if (await isFile(index)) return `/${path.relative(base, index).split(path.sep).join('/')}`;
+  if (path.posix.extname(relative) === '' && (await isFile(path.join(base, 'index.html'))))
+    return '/index.html';
+  return null;
+}
+
+export async function serveStatic(root: string, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const file = await resolveStaticFile(root, request.url);
+  if (!file) throw new HttpError(404, 'Not found');
+  await reply.sendFile(file, root);
+}
