@@ -1,7 +1,9 @@
 // Exposes modules to the browser tests; each test drives them through `window.harness`.
-const harness: Record<string, unknown> = {};
+import { Client, Collection } from '../../src/core/api/index.ts';
 
-(window as unknown as { harness: typeof harness }).harness = harness;
+const harness = { Client, Collection };
+
+export type Harness = typeof harness;
+
+(window as unknown as { harness: Harness }).harness = harness;
 document.getElementById('app')!.textContent = 'harness ready';
-
-export {};
