@@ -1,0 +1,3 @@
+export default function assign(value: unknown): unknown {
+  return value;
+}

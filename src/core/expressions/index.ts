@@ -1,0 +1,11 @@
+export { evaluateCondition, normalizeCondition } from './conditions.ts';
+export type { NormalizedCondition } from './conditions.ts';
+export { expandTemplate } from './template.ts';
+export { evaluateExpression } from './evaluator.ts';
+export { $format } from './format.ts';
+export type { FormatHelpers } from './format.ts';
+export { numberToWords, hundredsToWords } from './numberWords.ts';
+export { getByPath, setByPath } from './paths.ts';
+export { execute, InvalidActionError } from './execute.ts';
+export type { ActionRecord } from './execute.ts';
+export type { ClientLike } from './actions/http.ts';
