@@ -1,6 +1,4 @@
-import { createApp } from 'vue';
-import { createVuetify } from 'vuetify';
 import 'vuetify/styles';
-import App from './App.vue';
+import { start } from './core/shell/startup.ts';
 
-createApp(App).use(createVuetify()).mount('#app');
+start();

@@ -1,0 +1,1 @@
+export { PushDispatcher, type PushDevice, type PushAdapter } from './dispatcher.ts';

@@ -1,0 +1,40 @@
+import { createApp, type Component } from 'vue';
+import { createVuetify } from 'vuetify';
+import { aliases, mdi } from 'vuetify/iconsets/mdi-svg';
+import { store } from '../store/index.ts';
+import { getBridge, onDeviceReady } from '../../platform/device/index.ts';
+import { createAppRouter } from './router.ts';
+import { onReady } from './deviceReady.ts';
+import { onPushNotification } from './pushListener.ts';
+import AppRoot from './AppRoot.vue';
+import { registerGlobals } from './globals.ts';
+import { translationPlugin } from '../../l10n/index.ts';
+
+export interface StartOptions {
+  /** Global components and plugins installed before the root mounts. */
+  install?: (app: ReturnType<typeof createApp>) => void;
+  root?: Component;
+}
+
+/** Starts the client in the documented order; resolves once the root screen is mounted. */
+export async function start(options: StartOptions = {}) {
+  const router = createAppRouter(store);
+  const app = createApp(options.root ?? AppRoot);
+  app.use(store);
+  app.use(createVuetify({ icons: { defaultSet: 'mdi', aliases, sets: { mdi } } }));
+  registerGlobals(app);
+  app.use(translationPlugin);
+  options.install?.(app);
+
+  const awake = store.dispatch('wakeup').catch((error) => console.error('Start-up failed', error));
+  onDeviceReady(() => onReady(store, router));
+
+  await awake;
+  store.state.notifications.on('notification', (message) =>
+    onPushNotification(message as never, router, getBridge()?.push),
+  );
+  // The router starts its first navigation when installed: only now the session is known.
+  app.use(router);
+  app.mount('#app');
+  return { app, router, store };
+}

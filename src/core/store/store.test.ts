@@ -1,0 +1,174 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clear, get, set } from 'idb-keyval';
+import { createAppStore, appConfig, SESSION_KEY, SETTINGS_KEY, WORKER_KEY } from './index.ts';
+import { createAppFacade } from './app.ts';
+import { config } from '../../config.ts';
+
+function tokenFor(payload: object): string {
+  const part = btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(payload))))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+  return `eyJhbGciOiJIUzI1NiJ9.${part}.sig`;
+}
+
+const USER = { id: 101, firstName: 'María José' };
+
+function setup({ meta = {} as Record<string, string>, settings = {} as object } = {}) {
+  document.head.innerHTML = Object.entries(meta)
+    .map(([name, content]) => `<meta name="${name}" content="${content}">`)
+    .join('');
+  const requests: Request[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (request: Request) => {
+      requests.push(request);
+      if (request.url.endsWith('/vue/settings')) return Response.json(settings);
+      if (request.url.endsWith('/oauth/token')) return Response.json({ access_token: tokenFor(USER) });
+      return new Response('', { status: 200 });
+    }),
+  );
+  const store = createAppStore();
+  return { store, requests };
+}
+
+beforeEach(async () => {
+  await clear();
+  localStorage.clear();
+});
+// fetch stays stubbed between cases: settings requests started by one case may still be running.
+afterEach(() => vi.useRealTimers());
+
+describe('wakeup', () => {
+  it('starts fixed to the page address, signed out, and writes nothing until the session changes', async () => {
+    const { store } = setup({ meta: { 'qorvia.url': 'https://a.api.school', 'qorvia.version': '4.0.3' } });
+    await store.dispatch('wakeup');
+    expect(store.state).toMatchObject({
+      isFixed: true,
+      url: 'https://a.api.school',
+      version: '4.0.3',
+      user: null,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await get(SESSION_KEY)).toBeUndefined();
+  });
+
+  it('takes the stored language over the page, but a token only for the server that issued it', async () => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'de', token: tokenFor(USER) });
+    const { store } = setup({ meta: { 'qorvia.url': 'https://b.api.school', 'qorvia.language': 'es' } });
+    await store.dispatch('wakeup');
+    expect(store.state.url).toBe('https://b.api.school');
+    expect(store.state.i18n.language).toBe('de');
+    expect(store.state.token).toBeNull();
+  });
+
+  it('signs in again with the stored token of the same server', async () => {
+    const token = tokenFor(USER);
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    expect(store.state).toMatchObject({ url: 'https://a.api.school', token, user: USER });
+    expect(store.state.api?.token).toBe(token);
+  });
+
+  it('finishes signed out when the stored token cannot be read', async () => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: 'garbage' });
+    const { store } = setup();
+    await expect(store.dispatch('wakeup')).resolves.toBeUndefined();
+    expect(store.state).toMatchObject({ url: 'https://a.api.school', token: null, user: null });
+  });
+
+  it('applies the stored settings, then the server answer, and stores that', async () => {
+    await set(SETTINGS_KEY, { title: 'old', keep: 1 });
+    const { store } = setup({ meta: { 'qorvia.url': 'https://a.api.school' }, settings: { title: 'new' } });
+    await store.dispatch('wakeup');
+    await vi.waitFor(() => expect(store.state.settings).toEqual({ title: 'new', keep: 1 }));
+    expect(await get(SETTINGS_KEY)).toEqual({ title: 'new' });
+    expect(appConfig.get('title')).toBe('new');
+  });
+});
+
+describe('clients', () => {
+  it.each([
+    ['https://x.api.api.school', 'https://x.api.school'],
+    ['https://x.school', config.devLegacyUrl],
+  ])('the older host of %s is %s', async (url, older) => {
+    const { store } = setup();
+    store.dispatch('setUrl', url);
+    expect(store.state.apiClients.map((client) => [client.host, client.type])).toEqual([
+      [url, 'v4'],
+      [older, 'qorvia'],
+    ]);
+    expect(store.state.api?.hosts?.v3).toBe(store.state.apiClients[1]);
+  });
+});
+
+describe('authenticate', () => {
+  it.each([['password'], [undefined], ['other']])(
+    'method %s signs in with user name and password',
+    async (method) => {
+      const { store, requests } = setup();
+      store.dispatch('setUrl', 'https://a.api.school');
+      await store.dispatch('authenticate', { method, username: 'parent', password: 'parent' });
+      const signIn = requests.find((request) => request.url.endsWith('/oauth/token'));
+      expect(signIn?.headers.get('Authorization')).toMatch(/^Basic /);
+      expect(store.state.user).toEqual(USER);
+    },
+  );
+
+  it('a failed sign-in leaves the store as it was', async () => {
+    const { store } = setup();
+    store.dispatch('setUrl', 'https://a.api.school');
+    await expect(store.dispatch('authenticate', { method: 'token', token: 'x' })).rejects.toThrow();
+    expect(store.state.user).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it("forgets the user and clears what belongs to them, keeping the institution's data", async () => {
+    const { store } = setup();
+    await store.dispatch('setUrl', 'https://a.api.school');
+    await store.dispatch('authenticate', { method: 'password', username: 'p', password: 'p' });
+    store.state.api!.authorizationCache = { 'people/101/teaching': true };
+    localStorage.setItem('qorvia.deck.cache', '{}');
+    await set(WORKER_KEY, { token: 't' });
+    await set('qorvia.collection.abc', [{ id: 1 }]);
+    await set('qorvia.dictionary.es', { a: 'b' });
+
+    store.commit('logout');
+    expect(store.state).toMatchObject({ token: null, user: null });
+    expect(store.state.api?.token).toBeNull();
+    expect(store.state.apiClients[1].token).toBeNull();
+    expect(store.state.api?.authorizationCache).toEqual({});
+    expect(localStorage.length).toBe(0);
+    await vi.waitFor(async () => expect(await get('qorvia.collection.abc')).toBeUndefined());
+    expect(await get(WORKER_KEY)).toBeUndefined();
+    expect(await get('qorvia.dictionary.es')).toEqual({ a: 'b' });
+  });
+
+  it('reset forgets the institution and its stored settings', async () => {
+    const { store } = setup({ settings: { title: 'x' } });
+    await store.dispatch('setUrl', 'https://a.api.school');
+    store.commit('reset');
+    expect(store.state).toMatchObject({ url: null, settings: null });
+    await vi.waitFor(async () => expect(await get(SETTINGS_KEY)).toBeUndefined());
+  });
+});
+
+describe('app facade', () => {
+  it('reads the store when read', () => {
+    const { store } = setup();
+    const app = createAppFacade(store);
+    expect(app.data).toEqual({});
+    expect(app.data).not.toBe(app.data);
+    store.commit('setSettings', { a: 1 });
+    expect(app.data).toBe(store.state.settings);
+    const onLoad = vi.fn();
+    const onOther = vi.fn();
+    app.on('load', onLoad);
+    app.on('notification', onOther);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onOther).not.toHaveBeenCalled();
+  });
+});
