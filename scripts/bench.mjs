@@ -12,9 +12,14 @@ let failed = false;
 for (const file of readdirSync('scripts/bench')
   .filter((f) => f.endsWith('.bench.ts'))
   .sort()) {
-  const run = spawnSync(node, ['node_modules/tsx/dist/cli.mjs', `scripts/bench/${file}`], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // Under the browser tests' lock: the start-up bench runs its own sample server on their port.
+  const run = spawnSync(
+    'flock',
+    ['/tmp/qorvia-e2e.lock', node, 'node_modules/tsx/dist/cli.mjs', `scripts/bench/${file}`],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (run.status !== 0) {
     console.log(JSON.stringify({ bench: file, error: `exit ${run.status}` }));
     failed = true;

@@ -1,5 +1,4 @@
 import DOMPurify from 'dompurify';
-import type { Directive } from 'vue';
 
 // The one sanitiser for HTML that came from the server or from content data.
 const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -22,13 +21,3 @@ export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return '';
   return purifier.sanitize(String(html));
 }
-
-/** `v-safe-html="text"`: the sanitised form of `v-html`. */
-export const safeHtml: Directive<HTMLElement, unknown> = {
-  beforeMount(el, binding) {
-    el.innerHTML = sanitizeHtml(binding.value);
-  },
-  updated(el, binding) {
-    if (binding.value !== binding.oldValue) el.innerHTML = sanitizeHtml(binding.value);
-  },
-};

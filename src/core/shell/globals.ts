@@ -1,6 +1,6 @@
 import type { App, Component } from 'vue';
 import { registerWidgets } from '../widgets/index.ts';
-import { safeHtml } from '../html.ts';
+import { safeHtml } from '../safeHtml.ts';
 import QorBlockStandIn from './QorBlockStandIn.ts';
 import QorPostStandIn from './QorPostStandIn.ts';
 

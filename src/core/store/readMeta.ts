@@ -1,4 +1,5 @@
-import { setByPath } from '../expressions/index.ts';
+// Straight to the path helpers: the expression parser is not needed at start-up.
+import { setByPath } from '../expressions/paths.ts';
 
 const PREFIX = 'qorvia';
 

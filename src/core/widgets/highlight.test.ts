@@ -1,5 +1,3 @@
-// @vitest-environment jsdom
-// Restoring goes through the sanitiser, which gives wrong results under happy-dom.
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
 import { mount } from '@vue/test-utils';
@@ -62,10 +60,11 @@ describe('qor-highlight', () => {
     expect(wrapper.get('div').attributes('data-original')).toBe(original);
   });
 
-  it('restores a tampered original only in its sanitised form', async () => {
-    const { wrapper } = setup('ana');
+  it('never parses a tampered original back into the page', async () => {
+    const { wrapper, marks } = setup('ana');
     wrapper.get('div').element.setAttribute('data-original', '<p onclick="x()">ana<script>x()</script></p>');
     await wrapper.setProps({ terms: ['ana'] });
-    expect(wrapper.get('div').element.innerHTML).toBe('<p><mark>ana</mark></p>');
+    expect(wrapper.get('div').element.innerHTML).not.toMatch(/onclick|script/);
+    expect(marks()).toEqual(['Ana', 'ANA', 'Ana']);
   });
 });

@@ -1,5 +1,4 @@
 import type { Directive } from 'vue';
-import { sanitizeHtml } from '../html.ts';
 
 export type HighlightTerms = string | readonly string[] | null | undefined;
 
@@ -91,14 +90,24 @@ export function markMatches(root: HTMLElement, terms: HighlightTerms): void {
 }
 
 /** `v-qor-highlight="term"` or `v-qor-highlight="[pattern, …]"`. */
+// The element's first contents as nodes: each update starts again from a copy of them, so nothing
+// written into the attribute afterwards is ever parsed back into the page.
+const originals = new WeakMap<HTMLElement, Node[]>();
+
 export const highlight: Directive<HTMLElement, HighlightTerms> = {
   mounted(el, binding) {
     el.setAttribute('data-original', el.innerHTML);
+    originals.set(
+      el,
+      Array.from(el.childNodes, (node) => node.cloneNode(true)),
+    );
     markMatches(el, binding.value);
   },
   updated(el, binding) {
-    // The attribute can be rewritten by anyone holding the element, so it is read back as untrusted.
-    el.innerHTML = sanitizeHtml(el.getAttribute('data-original') ?? '');
+    el.replaceChildren(...(originals.get(el) ?? []).map((node) => node.cloneNode(true)));
     markMatches(el, binding.value);
+  },
+  unmounted(el) {
+    originals.delete(el);
   },
 };

@@ -1,0 +1,135 @@
+// Time from navigation to the first painted screen under 4x CPU slowdown, and the gzipped JS and
+// CSS the first route loads. Starts its own sample server on 8080 (run it while no tests run).
+import { spawn, execFileSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+
+const ORIGIN = 'http://localhost:8080';
+const API = 'http://sample.api.localhost:8080';
+const RUNS = 5;
+
+const executablePath =
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('sample server did not start');
+}
+
+const FIRST_SCREEN = `
+  (() => {
+    const look = () => {
+      if (document.querySelector('[data-testid="login-submit"], [data-testid="placeholder-screen"]')) {
+        requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
+
+async function firstScreen(page: Page, url: string): Promise<{ ms: number; js: number; css: number }> {
+  const assets: string[] = [];
+  const listener = (response: { url(): string }) => {
+    const path = new URL(response.url()).pathname;
+    if (/\.(js|css)$/.test(path) && response.url().startsWith(ORIGIN)) assets.push(path);
+  };
+  page.on('response', listener);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  // Every start counts its own scripts (as after an app update), not the memory cache of the last one.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen);
+  const ms = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  page.off('response', listener);
+  const size = (kind: string) =>
+    assets
+      .filter((path) => path.endsWith(kind))
+      .map((path) => `dist${path}`)
+      .filter((file) => existsSync(file))
+      .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { ms, js: size('.js'), css: size('.css') };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const server = spawn(
+  process.execPath,
+  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+  try {
+    const login: Awaited<ReturnType<typeof firstScreen>>[] = [];
+    const highlights: Awaited<ReturnType<typeof firstScreen>>[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      await context.addInitScript(FIRST_SCREEN);
+      const page = await context.newPage();
+      login.push(await firstScreen(page, `${ORIGIN}/#/login`));
+
+      // Sign in once so the next start has a stored session and stored settings.
+      const answer = await page.request.post(`http://127.0.0.1:8080/oauth/token`, {
+        headers: { Authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
+        data: { grant_type: 'client_credentials' },
+      });
+      const token = (await answer.json()).access_token;
+      await page.evaluate(
+        ([api, t]) =>
+          new Promise<void>((resolve) => {
+            const open = indexedDB.open('keyval-store');
+            open.onsuccess = () => {
+              const tx = open.result.transaction('keyval', 'readwrite');
+              tx.objectStore('keyval').put({ url: api, language: 'es', token: t }, 'qorvia.store');
+              tx.oncomplete = () => resolve();
+            };
+          }),
+        [API, token],
+      );
+      // A new page: a hash change alone would not start the client again.
+      const second = await context.newPage();
+      highlights.push(await firstScreen(second, `${ORIGIN}/#/highlights`));
+      await context.close();
+    }
+    for (const [name, results] of [
+      ['login', login],
+      ['highlights-stored-session', highlights],
+    ] as const) {
+      console.log(
+        JSON.stringify({
+          bench: `first-screen-${name}`,
+          cpuSlowdown: 4,
+          runs: RUNS,
+          medianMs: Math.round(median(results.map((r) => r.ms))),
+          firstRouteJsGzipBytes: results[0].js,
+          firstRouteCssGzipBytes: results[0].css,
+        }),
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  process.kill(-server.pid!, 'SIGTERM');
+}
