@@ -9,3 +9,31 @@ export {
   type TermsMode,
 } from './translator.ts';
 export { translationPlugin, type ComponentTexts } from './plugin.ts';
+export { componentI18n, type ComponentI18n } from './componentI18n.ts';
+export { kitDictionary, COMMON_KEYS, type KitDictionary } from './kitDictionary.ts';
+export { filtersPlugin, bytes, person, formatMoney, currencyCode, type Filters } from './filters.ts';
+export {
+  formatPattern,
+  readDate,
+  timeText,
+  dateLocaleOf,
+  type DateForm,
+  type DateText,
+  type DateLocale,
+} from './dateForms.ts';
+export {
+  loadPicker,
+  pickerLocaleOf,
+  currentPickerLocale,
+  setPickerLocale,
+  type PickerLocaleCode,
+} from './pickerLocale.ts';
+export {
+  i18nModule,
+  normalizeLanguage,
+  usesAmPm,
+  DICTIONARY_PREFIX,
+  type I18nState,
+  type LanguageEntry,
+} from './store.ts';
+export { translateHtml } from './html.ts';
