@@ -1,1 +1,1 @@
-export { PushDispatcher, type PushDevice, type PushAdapter } from './dispatcher.ts';
+export { PushDispatcher, type PushDevice, type PushAdapter, type WorkerSession } from './dispatcher.ts';

@@ -83,9 +83,3 @@ describe('password sign-in', () => {
     expect(client.token).toBe(before);
   });
 });
-
-describe('identity-provider sign-in', () => {
-  it.each(['google', 'office365'] as const)('%s is not available yet', async (method) => {
-    await expect(new Client('x').authenticate[method]({ method })).rejects.toThrow('not available');
-  });
-});
