@@ -1,0 +1,76 @@
+// The six rights of the signed-in user that the deck and its screens read.
+
+export const RIGHT_KEYS = ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'] as const;
+
+export type RightKey = (typeof RIGHT_KEYS)[number];
+export type DeckRights = Record<RightKey, boolean>;
+
+/** Local-storage entry with the rights as last answered; logout clears it with the rest. */
+export const RIGHTS_CACHE_KEY = 'qorvia.deck.cache';
+
+const RIGHT_PATHS: Record<RightKey, string> = {
+  classroom: 'classroom',
+  teaching: 'teaching',
+  billing: 'settings/modules/billing',
+  compose: 'posts/sent',
+  transport: 'transport',
+  geoFeed: 'geo/feed',
+};
+
+export function emptyRights(): DeckRights {
+  return {
+    classroom: false,
+    teaching: false,
+    billing: false,
+    compose: false,
+    transport: false,
+    geoFeed: false,
+  };
+}
+
+/** The permission path of each right for one person, in the order they are asked. */
+export function rightPaths(userId: unknown): Record<RightKey, string> {
+  const paths = {} as Record<RightKey, string>;
+  for (const key of RIGHT_KEYS) paths[key] = `people/${userId}/${RIGHT_PATHS[key]}`;
+  return paths;
+}
+
+/** The rights of a permission answer; a path the answer leaves out counts as not granted. */
+export function rightsFromAnswer(paths: Record<RightKey, string>, answer: unknown): DeckRights {
+  const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const rights = emptyRights();
+  for (const key of RIGHT_KEYS)
+    rights[key] = Object.hasOwn(record, paths[key]) && record[paths[key]] === true;
+  return rights;
+}
+
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The cached rights, or none when the entry is missing or unreadable. */
+export function readRightsCache(): DeckRights | null {
+  try {
+    const text = storage()?.getItem(RIGHTS_CACHE_KEY);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+    const rights = emptyRights();
+    for (const key of RIGHT_KEYS) rights[key] = (value as Record<string, unknown>)[key] === true;
+    return rights;
+  } catch {
+    return null;
+  }
+}
+
+export function writeRightsCache(rights: DeckRights): void {
+  try {
+    storage()?.setItem(RIGHTS_CACHE_KEY, JSON.stringify(rights));
+  } catch {
+    // a full or blocked storage only costs the offline start
+  }
+}
