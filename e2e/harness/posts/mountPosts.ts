@@ -1,0 +1,50 @@
+// The post card and photo viewer fixtures (`#/posts`): an app installed the way the client installs
+// itself, signed in against the sample server, with its own hash router and the device-ready hooks.
+import 'vuetify/styles';
+import { createApp, h } from 'vue';
+import { createRouter, createWebHashHistory, RouterView } from 'vue-router';
+import { createVuetify } from 'vuetify';
+import { Client } from '../../../src/core/api/index.ts';
+import { store } from '../../../src/core/store/index.ts';
+import { registerGlobals } from '../../../src/core/shell/globals.ts';
+import { onReady } from '../../../src/core/shell/deviceReady.ts';
+import { photoViewerPlugin } from '../../../src/core/widgets/photoViewer/index.ts';
+import { filtersPlugin, translationPlugin } from '../../../src/l10n/index.ts';
+import { onDeviceReady } from '../../../src/platform/device/index.ts';
+import PostsFixture from './PostsFixture.vue';
+import { API } from './api.ts';
+
+let mounted = false;
+
+async function signIn(username: string): Promise<void> {
+  store.commit('setUrl', API);
+  const client = new Client(API);
+  client.type = 'v4';
+  await client.authenticate.password({ method: 'password', username, password: username });
+  store.commit('setApi', client);
+  store.commit('setApiClients', [client]);
+  store.commit('setUser', { token: client.token, payload: client.payload });
+  await store.dispatch('setLanguage', 'es');
+}
+
+/** Mounts the fixture once; later hash changes belong to its router. */
+export async function mountPostsFixture(target: Element): Promise<void> {
+  if (mounted) return;
+  mounted = true;
+  await signIn('parent');
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: [{ path: '/posts', component: PostsFixture, meta: { exitOnBack: true } }],
+  });
+  const app = createApp({ render: () => h(RouterView) });
+  app.use(store);
+  app.use(filtersPlugin);
+  app.use(createVuetify());
+  app.use(photoViewerPlugin);
+  registerGlobals(app);
+  app.use(translationPlugin);
+  app.use(router);
+  onDeviceReady(() => onReady(store, router));
+  target.textContent = '';
+  app.mount(target);
+}
