@@ -1,0 +1,4 @@
+// The people subsystem's public face: what other subsystems and the kit may use.
+export { default as PersonListItem } from './list/PersonListItem.vue';
+export { personName, personPicture, personSecondary, DOCUMENT_TYPES } from './list/personText.ts';
+export type { Person, DocumentType } from './list/personText.ts';
