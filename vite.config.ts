@@ -1,10 +1,36 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
+import { fileURLToPath } from 'node:url';
+
+/** The push service worker: one self-contained script at a fixed path beside the page (sw.js). */
+function serviceWorker(): Plugin {
+  return {
+    name: 'qorvia-service-worker',
+    apply: 'build',
+    async writeBundle(options) {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          outDir: options.dir,
+          emptyOutDir: false,
+          lib: {
+            entry: fileURLToPath(new URL('./src/worker/sw.ts', import.meta.url)),
+            formats: ['iife'],
+            name: 'qorviaWorker',
+            fileName: () => 'sw.js',
+          },
+        },
+      });
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true })],
+  plugins: [vue(), vuetify({ autoImport: true }), serviceWorker()],
   build: {
     outDir: 'dist',
     // The rich-text editor chunk is large but lazy.

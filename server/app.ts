@@ -16,6 +16,15 @@ import { peopleRoutes } from './routes/people.ts';
 import { settingsRoutes } from './routes/settings.ts';
 import { dictionaryRoutes } from './routes/dictionary.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { homeRoutes } from './routes/home.ts';
+import { googleRoutes } from './routes/google.ts';
+import { microsoftRoutes } from './routes/microsoft.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { realtimeRoutes } from './routes/realtime.ts';
+import { uploadsRoutes } from './routes/uploads.ts';
+import { postRoutes } from './routes/posts.ts';
+import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
+import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
@@ -43,6 +52,15 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   settingsRoutes,
   dictionaryRoutes,
   deviceRoutes,
+  googleRoutes,
+  microsoftRoutes,
+  notificationRoutes,
+  realtimeRoutes,
+  homeRoutes,
+  uploadsRoutes,
+  postRoutes,
+  legacyPeopleRoutes,
+  fakePopupRoutes,
 ];
 
 // Query keys whose values never reach the request log.

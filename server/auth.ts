@@ -84,6 +84,8 @@ export function isPublicPath(url: string): boolean {
     path.startsWith('/oauth/') ||
     path.startsWith('/code/') ||
     path.startsWith('/__') ||
+    // Stored files open by their unguessable address, as pictures and links do.
+    path.startsWith('/files/') ||
     // Settings and terms are read before anyone signs in.
     path === '/vue/settings' ||
     path.startsWith('/vue/i18n/') ||

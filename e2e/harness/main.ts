@@ -1,9 +1,29 @@
 // Exposes modules to the browser tests; each test drives them through `window.harness`.
 import { Client, Collection } from '../../src/core/api/index.ts';
+import { createApp, h } from 'vue';
+import { RoomClient, useIo } from '../../src/core/realtime/index.ts';
+import { kitFixtureName, mountKitFixture } from './kit/mountKit.ts';
+import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/index.ts';
 
-const harness = { Client, Collection };
+// Through the glob, like the kit fixtures: the tests' type check stays out of the screens' components.
+const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
+  './posts/mountPosts.ts',
+);
+
+const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
 export type Harness = typeof harness;
 
 (window as unknown as { harness: Harness }).harness = harness;
-document.getElementById('app')!.textContent = 'harness ready';
+const app = document.getElementById('app')!;
+// `#kit/<name>` shows a kit fixture instead; a new hash shows another.
+const showPage = () => {
+  const fixture = kitFixtureName();
+  if (fixture) mountKitFixture(fixture, app);
+  // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
+  else if (/^#\/posts\b/.test(location.hash))
+    void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
+  else app.textContent = 'harness ready';
+};
+window.addEventListener('hashchange', showPage);
+showPage();

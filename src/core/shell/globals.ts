@@ -1,12 +1,12 @@
-import type { App, Component } from 'vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import { registerWidgets } from '../widgets/index.ts';
 import { safeHtml } from '../safeHtml.ts';
 import QorBlockStandIn from './QorBlockStandIn.ts';
-import QorPostStandIn from './QorPostStandIn.ts';
 
 /** Components the post card and the block dispatcher register in place of the stand-ins. */
 export const globalComponents: { QorPost: Component; QorBlock: Component } = {
-  QorPost: QorPostStandIn,
+  // Fetched with the first screen that draws a post, not at start-up.
+  QorPost: defineAsyncComponent({ loader: () => import('../widgets/post/QorPost.vue'), suspensible: false }),
   QorBlock: QorBlockStandIn,
 };
 

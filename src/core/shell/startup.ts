@@ -3,12 +3,14 @@ import { createVuetify } from 'vuetify';
 import { aliases, mdi } from 'vuetify/iconsets/mdi-svg';
 import { store } from '../store/index.ts';
 import { getBridge, onDeviceReady } from '../../platform/device/index.ts';
+import { registerPushWorker } from '../../platform/push/index.ts';
 import { createAppRouter } from './router.ts';
 import { onReady } from './deviceReady.ts';
 import { onPushNotification } from './pushListener.ts';
 import AppRoot from './AppRoot.vue';
 import { registerGlobals } from './globals.ts';
-import { translationPlugin } from '../../l10n/index.ts';
+import { photoViewerPlugin } from '../widgets/photoViewer/plugin.ts';
+import { filtersPlugin, translationPlugin } from '../../l10n/index.ts';
 
 export interface StartOptions {
   /** Global components and plugins installed before the root mounts. */
@@ -21,13 +23,23 @@ export async function start(options: StartOptions = {}) {
   const router = createAppRouter(store);
   const app = createApp(options.root ?? AppRoot);
   app.use(store);
+  // The translator already stands, with its bundles, since its module was loaded.
+  app.use(filtersPlugin);
   app.use(createVuetify({ icons: { defaultSet: 'mdi', aliases, sets: { mdi } } }));
+  app.use(photoViewerPlugin);
   registerGlobals(app);
-  app.use(translationPlugin);
   options.install?.(app);
+  app.use(translationPlugin);
 
+  // The push worker's record is written from the session in force when a subscription succeeds.
+  store.state.notifications.setSession(() => ({
+    url: store.state.url,
+    token: store.state.token,
+    userId: store.state.user?.id ?? null,
+  }));
   const awake = store.dispatch('wakeup').catch((error) => console.error('Start-up failed', error));
   onDeviceReady(() => onReady(store, router));
+  registerPushWorker();
 
   await awake;
   store.state.notifications.on('notification', (message) =>

@@ -1,7 +1,10 @@
 import { createStore, type Module, type Store } from 'vuex';
 import { rootModule } from './root.ts';
-import { i18nModule } from './i18nStandIn.ts';
+import { i18nModule } from '../../l10n/index.ts';
 import { createAppFacade } from './app.ts';
+import { threadsModule } from './modules/threads.ts';
+import { calendarModule } from './modules/calendar.ts';
+import { geoModule } from './modules/geo.ts';
 import type { RootState } from './state.ts';
 
 export type { RootState, User, Settings, SessionRecord } from './state.ts';
@@ -10,10 +13,17 @@ export { readMeta } from './readMeta.ts';
 export { getSetting } from './getSetting.ts';
 export { SESSION_KEY, SETTINGS_KEY, WORKER_KEY, COLLECTION_PREFIX, legacyAddress } from './root.ts';
 export type { Credentials } from './root.ts';
+export { setTrackerFactory } from './modules/geo.ts';
+export type { DeviceTracker, PositionReading, PositionFix, TrackerFactory } from './modules/geo.ts';
+export type { PostType } from './modules/threads.ts';
+export type { CalendarFeed, CalendarFilter, FeedEvent } from './modules/calendar.ts';
 
 /** Modules beside the root; later subsystems' modules join this record. */
 export const storeModules: Record<string, Module<any, RootState>> = {
+  threads: threadsModule,
   i18n: i18nModule,
+  calendar: calendarModule,
+  geo: geoModule,
 };
 
 export function createAppStore(modules: Record<string, Module<any, RootState>> = storeModules) {

@@ -22,10 +22,32 @@ export interface StatusBarPlugin {
   overlaysWebView(overlays: boolean): void;
 }
 
+/** A message of the push plug-in, handed on as the plug-in gives it. */
+export type PushPluginMessage = Record<string, unknown>;
+
 export interface PushPlugin {
   clearAllNotifications(): void;
   getBadgeNumber(): Promise<number>;
   setBadgeNumber(n: number): void;
+  /** Asks for permission to notify; `forceShow` also shows notifications while the app is open. */
+  grantPermission?(options: { forceShow: boolean }): Promise<boolean>;
+  /** The messaging token (Android). */
+  getToken?(): Promise<string>;
+  /** The APNs token as text (iOS). */
+  getAPNSToken?(): Promise<string>;
+  /** Every incoming message, and whether the app was in the background when it came. */
+  onMessage?(listener: (message: PushPluginMessage, background: boolean) => void): void;
+  deleteToken?(): Promise<void>;
+}
+
+/** The phone's Google sign-in plug-in. */
+export interface GoogleSignInPlugin {
+  /** With `offline` the answer carries a server authorization code. */
+  login(options: { scopes: string; webClientId: string; offline: boolean }): Promise<{
+    serverAuthCode?: string;
+  }>;
+  /** Forgets the plug-in's Google session, so the next sign-in asks for the account again. */
+  disconnect(): Promise<void>;
 }
 
 export interface DeviceBridge {
@@ -37,6 +59,7 @@ export interface DeviceBridge {
   onBackButton(callback: () => void): void;
   statusBar?: StatusBarPlugin;
   push?: PushPlugin;
+  googleSignIn?: GoogleSignInPlugin;
 }
 
 export function getBridge(): DeviceBridge | undefined {

@@ -2,12 +2,17 @@ import {
   getBridge,
   type DeviceBridge,
   type DeviceInfo,
+  type GoogleSignInPlugin,
   type InAppBrowser,
   type PushPlugin,
+  type PushPluginMessage,
 } from './bridge.ts';
 
-export type { DeviceBridge, DeviceInfo, InAppBrowser, PushPlugin };
+export type { DeviceBridge, DeviceInfo, GoogleSignInPlugin, InAppBrowser, PushPlugin, PushPluginMessage };
 export { getBridge };
+export { PhonePushAdapter } from './push.ts';
+export { filesPlugins, showDownloadProgress } from './files.ts';
+export type { FileEntry, FilesPlugins, TemporaryFileSystem } from './files.ts';
 
 /** The device's platform name, or none in a browser. */
 export function devicePlatform(): string | undefined {
@@ -45,4 +50,27 @@ export function setDefaultStatusBar(): void {
   if (!statusBar) return;
   statusBar.styleDefault();
   statusBar.overlaysWebView(false);
+}
+
+/** The phone's Google sign-in plug-in, where the phone build has one. */
+export function googleSignInPlugin(): GoogleSignInPlugin | undefined {
+  return getBridge()?.googleSignIn;
+}
+
+/** A provider's sign-in page: the phone's in-app browser, or a popup in a browser. */
+export type SignInWindow =
+  { kind: 'inAppBrowser'; browser: InAppBrowser } | { kind: 'popup'; window: Window };
+
+/**
+ * Opens a sign-in page. The popup keeps its opener: its handle and the messages it posts back
+ * are the sign-in protocol, so this is the one window opened without `noopener`.
+ */
+export function openSignInWindow(url: string, features: string): SignInWindow | null {
+  const bridge = getBridge();
+  if (bridge) {
+    const browser = bridge.openInAppBrowser(url, '_blank', features);
+    return browser ? { kind: 'inAppBrowser', browser } : null;
+  }
+  const popup = window.open(url, '_blank', features || 'popup');
+  return popup ? { kind: 'popup', window: popup } : null;
 }
