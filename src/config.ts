@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 // Build settings. Each one comes from a VITE_* variable (defaults for the sample server live in .env);
 // an empty setting turns its feature off.
-const env = import.meta.env;
+// Outside Vite (Node scripts) there is no import.meta.env: every setting is then empty.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function text(value: string | undefined): string {
   return (value ?? '').trim();
