@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import { Client } from './client.ts';
 import { Collection } from './collection.ts';
+import { dropListings } from './offlineStore.ts';
 
 const HOST = 'https://b.api.test';
 const KEY_PREFIX = 'qorvia.collection.';
@@ -175,6 +176,21 @@ describe('Collection offline copy', () => {
     expect(list.getUniqueId()).toBe(listingKey('grupos/año' + 'q=ni%C3%B1o').slice(KEY_PREFIX.length));
     await list.fetch();
     await vi.waitFor(async () => expect(await get(listingKey('grupos/añoq=ni%C3%B1o'))).toEqual([{ id: 1 }]));
+  });
+
+  it('stores no copy of an answer that arrives after the copies were dropped (logout)', async () => {
+    const { client, handler, urls } = setup();
+    const answer = deferred<Response>();
+    handler.answer = () => answer.promise;
+    const before = client.collection('nodes').fetch();
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    await dropListings();
+    answer.resolve(new Response('[{"id":1,"name":"leaving user"}]'));
+    await before;
+    handler.answer = () => new Response('[{"id":2}]');
+    await client.collection('other').fetch();
+    await vi.waitFor(async () => expect(await get(listingKey('other'))).toEqual([{ id: 2 }]));
+    expect(await get(listingKey('nodes'))).toBeUndefined();
   });
 
   it('stores a reactive list as plain data', async () => {

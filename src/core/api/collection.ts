@@ -1,6 +1,6 @@
 import { isReactive, markRaw, reactive, toRaw } from 'vue';
 import { areEqual, getId, keyOf, lookup } from './identity.ts';
-import { readListing, writeListing } from './offlineStore.ts';
+import { listingGeneration, readListing, writeListing } from './offlineStore.ts';
 import type { RequestOptions } from './request.ts';
 import { serialize } from './serialize.ts';
 
@@ -142,6 +142,7 @@ export class Collection<T = any> {
     }
     const listing = raw._listing;
     const current = () => raw._listing === listing;
+    const generation = listingGeneration();
     raw._running += 1;
     this.isLoading = true;
     let settled = false;
@@ -177,7 +178,8 @@ export class Collection<T = any> {
         total > 0 ? this.pagination.page < Math.ceil(total / this.pagination.limit) : records.length > 0;
       if (!append) this.empty();
       for (const record of records) this.push(record);
-      writeListing(key, toRaw(this._items)).catch(() => undefined);
+      // copies dropped meanwhile (logout): this answer belongs to the user who left
+      if (generation === listingGeneration()) writeListing(key, toRaw(this._items)).catch(() => undefined);
       return records;
     } catch (failure) {
       settle();

@@ -7,7 +7,9 @@ import { photoViewerOpen, setPhotoViewerOpen } from './pageFlags.ts';
 export function handleBackButton(store: Store<RootState>, router: Router, exit: () => void): void {
   const handler = store.state.backButtonHandler;
   if (handler && handler() === false) return;
-  if (router.currentRoute.value.meta.exitOnBack && !photoViewerOpen()) {
+  // The route's meta merges its parents': only the screen's own record says whether back exits.
+  const matched = router.currentRoute.value.matched;
+  if (matched[matched.length - 1]?.meta.exitOnBack && !photoViewerOpen()) {
     exit();
     return;
   }

@@ -1,7 +1,8 @@
 import type { ActionContext, Module } from 'vuex';
 import { Client } from '../api/index.ts';
 import { PushDispatcher } from '../push/index.ts';
-import { readOffline, removeOffline, removeOfflineByPrefix, writeOffline } from '../offline.ts';
+import { readOffline, removeOffline, writeOffline } from '../offline.ts';
+import { dropListings } from '../api/offlineStore.ts';
 import { devicePlatform, exitApp } from '../../platform/device/index.ts';
 import { config } from '../../config.ts';
 import { mirrorSettings } from './appConfig.ts';
@@ -94,7 +95,7 @@ export const rootModule: Module<RootState, RootState> = {
       }
       state.api?.setToken(null);
       // The next user must not see the lists the last one left offline.
-      removeOfflineByPrefix(COLLECTION_PREFIX).catch(() => undefined);
+      dropListings().catch(() => undefined);
       try {
         localStorage.clear();
       } catch {
@@ -165,7 +166,9 @@ export const rootModule: Module<RootState, RootState> = {
       }
     },
 
-    async setUrl({ commit, dispatch }: Context, url: string) {
+    async setUrl({ commit, dispatch, state }: Context, url: string) {
+      // A token belongs to the server that issued it: a change of server ends the session.
+      if (state.url !== url && (state.token || state.user)) commit('setUser', { token: null, payload: null });
       commit('setUrl', url);
       const main = new Client(url);
       main.type = 'v4';
@@ -201,6 +204,8 @@ export const rootModule: Module<RootState, RootState> = {
       const method = credentials?.method;
       const flow = method === 'token' || method === 'google' || method === 'office365' ? method : 'password';
       const result = await api.authenticate[flow](credentials);
+      // The server changed meanwhile: this token must not go out with the new server's requests.
+      if (state.api !== api) throw new Error('The server changed during the sign-in');
       commit('setUser', result);
       dispatch('ready');
       registerDevice(state, api);
@@ -214,9 +219,12 @@ export const rootModule: Module<RootState, RootState> = {
 
 function registerDevice(state: RootState, api: Client): void {
   const user = state.user;
+  const token = state.token;
   state.notifications
     .subscribe()
     .then((device) => {
+      // The user may have left meanwhile: the device is not registered under the next one's token.
+      if (state.token !== token || state.api !== api) return;
       if (device && user) return api.post(`people/${user.id}/devices`, device);
     })
     .catch((error) => console.warn('Subscribing to notifications failed', error));

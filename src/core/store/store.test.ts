@@ -4,6 +4,7 @@ import { clear, get, set } from 'idb-keyval';
 import { createAppStore, appConfig, SESSION_KEY, SETTINGS_KEY, WORKER_KEY } from './index.ts';
 import { createAppFacade } from './app.ts';
 import { config } from '../../config.ts';
+import type { PushDevice } from '../push/index.ts';
 
 function tokenFor(payload: object): string {
   const part = btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(payload))))
@@ -116,6 +117,48 @@ describe('authenticate', () => {
       expect(store.state.user).toEqual(USER);
     },
   );
+
+  it('drops a sign-in answered by a server that is no longer in force', async () => {
+    const { store } = setup();
+    store.dispatch('setUrl', 'https://a.api.school');
+    const signing = store.dispatch('authenticate', { method: 'password', username: 'p', password: 'p' });
+    // the user changes institution while the answer is on its way
+    store.commit('reset');
+    store.dispatch('setUrl', 'https://b.api.school');
+    await expect(signing).rejects.toThrow();
+    expect(store.state).toMatchObject({ url: 'https://b.api.school', token: null, user: null });
+    expect(store.state.api?.token).toBeNull();
+  });
+
+  it('a change of server ends the session, so its token is never stored for the new one', async () => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: tokenFor(USER) });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    expect(store.state.user).toEqual(USER);
+    await store.dispatch('setUrl', 'https://b.api.school');
+    expect(store.state).toMatchObject({ token: null, user: null });
+    await vi.waitFor(async () =>
+      expect(await get(SESSION_KEY)).toEqual({ url: 'https://b.api.school', language: 'es', token: null }),
+    );
+  });
+
+  it('registers no device for a user who left before the subscription finished', async () => {
+    const { store, requests } = setup();
+    const pending: ((device: PushDevice) => void)[] = [];
+    store.state.notifications.setAdapter({
+      subscribe: () => new Promise((resolve) => pending.push(resolve)),
+      unsubscribe: async () => undefined,
+      onNotification: () => undefined,
+    });
+    store.dispatch('setUrl', 'https://a.api.school');
+    await store.dispatch('authenticate', { method: 'token', token: tokenFor(USER) });
+    store.commit('logout');
+    await store.dispatch('authenticate', { method: 'token', token: tokenFor({ id: 202 }) });
+    // the first user's subscription ends only now
+    pending[0]({ token: 't', platform: 'gcm', model: 'm', uuid: 'u' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests.filter((request) => request.url.includes('/people/101/devices'))).toEqual([]);
+  });
 
   it('a failed sign-in leaves the store as it was', async () => {
     const { store } = setup();
