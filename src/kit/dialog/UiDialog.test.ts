@@ -61,6 +61,7 @@ describe('UiDialog button row', () => {
     ],
     ['accept and cancel listeners', { onAccept: vi.fn(), onCancel: vi.fn() }, ['Aceptar', 'Cancelar']],
     ['a cancel listener only', { onCancel: vi.fn() }, ['Cancelar']],
+    ['actions null and accept', { actions: null, onAccept: vi.fn() }, ['Aceptar']],
   ])('with %s shows its buttons in order', async (_name, attrs, labels) => {
     const { press, buttons } = setup(attrs);
     await press();

@@ -118,6 +118,15 @@ describe('ui-select, single', () => {
   });
 });
 
+describe('ui-select, missing options', () => {
+  it('draws with options null and shows the value marked "?"', async () => {
+    const { chosen, open, rows } = await setup({ options: null, value: 4 });
+    expect(chosen()).toEqual([['4', '?']]);
+    await open();
+    expect(rows()).toHaveLength(0);
+  });
+});
+
 describe('ui-select, multiple', () => {
   const options = [3, 5, 7].map((value) => ({ value, text: `N${value}` }));
 
