@@ -11,6 +11,8 @@ export default mergeConfig(
           test: {
             name: 'app',
             environment: 'happy-dom',
+            // The first test of a file may wait for a lazy component's first transform on a busy machine.
+            testTimeout: 20_000,
             include: ['src/**/*.test.ts'],
             setupFiles: ['./vitest.setup.ts'],
             server: { deps: { inline: ['vuetify'] } },

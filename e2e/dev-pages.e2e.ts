@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { serverLog, signIn } from './support.ts';
+import { recordRequests, signIn } from './support.ts';
 
 test.describe('developer pages', () => {
   test.beforeEach(async ({ page }) => {
-    await page.request.post('http://127.0.0.1:8080/__reset');
     await signIn(page);
   });
 
@@ -32,6 +31,7 @@ test.describe('developer pages', () => {
   });
 
   test('/wemb loads a person from the main and the older host', async ({ page }) => {
+    const requests = recordRequests(page.context());
     await page.goto('/#/wemb');
     const id = page.getByTestId('wemb-id');
     await id.fill('102');
@@ -39,7 +39,7 @@ test.describe('developer pages', () => {
       await page.getByTestId(`wemb-${way}`).click();
       await expect(page.getByTestId(`wemb-${way}-result`)).toHaveText('Sebastián Ibáñez');
     }
-    const log = await serverLog(page);
+    const log = await requests();
     expect(log).toContainEqual({
       method: 'GET',
       host: 'sample.api.localhost',

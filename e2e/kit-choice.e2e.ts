@@ -250,7 +250,6 @@ test.describe('date input on a phone', () => {
 test('the developer page /test/datepicker draws its date inputs and loads the bare picker', async ({
   page,
 }) => {
-  await page.request.post('http://127.0.0.1:8080/__reset');
   await signIn(page);
   await page.goto('/#/test/datepicker');
   await expect(page.locator('.test-datepicker__title')).toHaveText('UiInputDate');

@@ -10,16 +10,18 @@ async function openFixture(page: Page, name: string) {
 }
 
 // An open popover starts listening for outside clicks 100 ms after it opened.
-const OUTSIDE_CLICK_DELAY = 150;
+const OUTSIDE_CLICK_DELAY = 100;
 
 test.describe('popover', () => {
   test('the first click elsewhere only closes the popover, the second one acts', async ({ page }) => {
+    // The page's timers run on a clock the test moves, so the listener is surely in place.
+    await page.clock.install();
     const errors = await openFixture(page, 'overlays');
     const card = page.getByTestId('popover-card');
     await page.getByTestId('popover-trigger').click();
     await expect(card).toBeVisible();
     await expect(page.getByTestId('popover-state')).toHaveText('abierto');
-    await page.waitForTimeout(OUTSIDE_CLICK_DELAY);
+    await page.clock.runFor(OUTSIDE_CLICK_DELAY);
 
     // A click inside the card keeps it open.
     await page.getByTestId('popover-input').click();
@@ -50,8 +52,10 @@ test.describe('popover', () => {
     const trigger = (await page.getByTestId('popover-trigger').boundingBox())!;
     const card = page.locator('.ui-popover__contents');
     await expect(card).toHaveAttribute('data-placement', 'bottom');
-    const box = (await card.boundingBox())!;
-    expect(Math.round(box.y - (trigger.y + trigger.height))).toBe(12);
+    // The card is placed once its size is known, which may be a frame after the attribute.
+    await expect
+      .poll(async () => Math.round((await card.boundingBox())!.y - (trigger.y + trigger.height)))
+      .toBe(12);
     await expect(page.locator('.ui-popover__arrow')).toHaveCSS('top', '-4px');
   });
 });

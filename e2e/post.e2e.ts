@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, serverLog } from './support.ts';
+import { API, recordRequests } from './support.ts';
 
 const FIXTURE = 'http://harness.localhost:8080/#/posts';
 
@@ -57,7 +57,7 @@ test.describe('the post card', () => {
   });
 
   test('shows the reply trail newest first after asking for 50 posts', async ({ page }) => {
-    await page.request.post('http://127.0.0.1:8080/__reset');
+    const requests = recordRequests(page.context());
     await openFixture(page);
     const trail = card(page, 'trail');
     await trail.locator('.qor-post__trail-toggle').click();
@@ -70,7 +70,8 @@ test.describe('the post card', () => {
       '¿Hace falta llevar almuerzo?',
     );
     expect(await page.evaluate(() => (window as { __trailHacked?: boolean }).__trailHacked)).toBeUndefined();
-    const log = await serverLog(page);
-    expect(log).toContainEqual(expect.objectContaining({ method: 'GET', url: '/posts/503/trail?limit=50' }));
+    expect(await requests()).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: '/posts/503/trail?limit=50' }),
+    );
   });
 });

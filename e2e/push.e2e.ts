@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { API, readOffline, serverLog, signIn } from './support.ts';
+import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
+import { API, readOffline, recordRequests, serverLog, signIn } from './support.ts';
 
 const APP_ORIGIN = 'http://localhost:8080';
 
@@ -46,6 +46,34 @@ async function pushChannel(context: BrowserContext, page: Page) {
   };
 }
 
+/**
+ * Counts the pushes the app's service worker has finished handling, whatever they did. The count
+ * lives in the running worker: the test ends long before an idle worker would be stopped.
+ */
+async function pushesHandled(context: BrowserContext) {
+  const isApp = (worker: Worker) => worker.url() === `${APP_ORIGIN}/sw.js`;
+  await expect.poll(() => context.serviceWorkers().some(isApp)).toBe(true);
+  const worker = context.serviceWorkers().find(isApp)!;
+  await worker.evaluate(() => {
+    type Waiting = { type: string; waitUntil(promise: Promise<unknown>): void };
+    const scope = self as unknown as { __pushesHandled: number; ExtendableEvent: { prototype: Waiting } };
+    scope.__pushesHandled = 0;
+    const events = scope.ExtendableEvent.prototype;
+    const waitUntil = events.waitUntil;
+    events.waitUntil = function (this: Waiting, promise: Promise<unknown>) {
+      if (this.type === 'push') {
+        void promise.then(
+          () => scope.__pushesHandled++,
+          () => scope.__pushesHandled++,
+        );
+      }
+      return waitUntil.call(this, promise);
+    };
+  });
+  return () => worker.evaluate(() => (self as unknown as { __pushesHandled: number }).__pushesHandled);
+}
+
+// The push id is new per run, so no other test's requests are counted.
 const asked = async (page: Page, id: string) =>
   (await serverLog(page)).filter(
     (entry) => entry.method === 'GET' && entry.url === `/post/notification/unread?destination=${id}`,
@@ -59,17 +87,17 @@ test('a push shows the last unread notification of the device; after logout a pu
   await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
   await installPushFake(page, id);
   const deliver = await pushChannel(context, page);
+  const requests = recordRequests(context);
 
   await signIn(page);
   const worker = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL);
   expect(worker).toBe(`${APP_ORIGIN}/sw.js`);
+  const handled = await pushesHandled(context);
   await expect
     .poll(() => readOffline(page, 'qorvia.serviceworker'))
     .toEqual({ url: API, token: expect.any(String), pushToken: id, userId: 101 });
   await expect
-    .poll(async () =>
-      (await serverLog(page)).some((e) => e.method === 'POST' && e.url === '/people/101/devices'),
-    )
+    .poll(async () => (await requests()).some((e) => e.method === 'POST' && e.url === '/people/101/devices'))
     .toBe(true);
 
   // The worker posts what it shows to the page too; listen before the push comes.
@@ -80,6 +108,7 @@ test('a push shows the last unread notification of the device; after logout a pu
   });
   await deliver();
   await expect.poll(() => asked(page, id)).toBe(1);
+  await expect.poll(handled).toBe(1);
   const shown = () =>
     page.evaluate(async () =>
       (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, tag, body }) => ({
@@ -103,21 +132,20 @@ test('a push shows the last unread notification of the device; after logout a pu
   await page.getByTestId('settings-logout').click();
   await expect.poll(() => readOffline(page, 'qorvia.serviceworker')).toBeUndefined();
   await deliver();
-  // give the worker the time it took to ask before
-  await page.waitForTimeout(1500);
+  await expect.poll(handled).toBe(2);
   expect(await asked(page, id)).toBe(1);
 });
 
 test('where push is refused the user signs in all the same and nothing is registered', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const requests = recordRequests(page.context());
+  const refused = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Subscribing to notifications failed'),
+  });
   await signIn(page, 'student', 'student');
-  await expect
-    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
-    .toBe(true);
-  // the refusal comes at once here; give the registration its chance to go wrong
-  await page.waitForTimeout(500);
+  await refused;
   expect(await readOffline(page, 'qorvia.serviceworker')).toBeUndefined();
-  expect((await serverLog(page)).filter((e) => e.url === '/people/102/devices')).toEqual([]);
+  expect((await requests()).filter((e) => e.url === '/people/102/devices')).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { serverLog } from './support.ts';
+import { recordRequests } from './support.ts';
 
-// Requests to the sign-in endpoints are counted in the shared log: these cases run one after another.
-test.describe.configure({ mode: 'serial' });
-
-async function posts(page: Page, path: string): Promise<number> {
-  return (await serverLog(page)).filter((entry) => entry.method === 'POST' && entry.url === path).length;
+/** How many times this test's pages posted to `path`. */
+function postsTo(page: Page, path: string): () => Promise<number> {
+  const requests = recordRequests(page.context());
+  return async () =>
+    (await requests()).filter((entry) => entry.method === 'POST' && entry.url === path).length;
 }
 
 async function openProvider(page: Page, name: RegExp) {
@@ -26,8 +26,8 @@ test.describe('Google', () => {
   test('the account chosen on the fake pages signs in; a message from another origin is ignored', async ({
     page,
   }) => {
+    const posts = postsTo(page, '/oauth/google');
     await page.goto('/#/login');
-    const before = await posts(page, '/oauth/google');
     const popup = await openProvider(page, /Google$/);
     const authorize = popup.url();
     expect(authorize).toMatch(
@@ -42,16 +42,16 @@ test.describe('Google', () => {
     await goFromInside(popup, authorize);
     await popup.getByText('María José Gómez').click();
     await expect(page).toHaveURL(/#\/highlights$/);
-    expect(await posts(page, '/oauth/google')).toBe(before + 1);
+    expect(await posts()).toBe(1);
   });
 
   test('a refusal on the provider page shows the Google failure', async ({ page }) => {
+    const posts = postsTo(page, '/oauth/google');
     await page.goto('/#/login');
-    const before = await posts(page, '/oauth/google');
     const popup = await openProvider(page, /Google$/);
     await popup.locator('#cancel').click();
     await expect(submit(page)).toHaveText('usuario de Google no válido');
-    expect(await posts(page, '/oauth/google')).toBe(before);
+    expect(await posts()).toBe(0);
   });
 
   test('closing the window without an answer ends the sign-in', async ({ page }) => {
@@ -72,8 +72,8 @@ test.describe('Microsoft', () => {
   }
 
   test('a forged state or a wrong nonce sends nothing; a valid id token signs in', async ({ page }) => {
+    const posts = postsTo(page, '/oauth/office');
     await page.goto('/#/login');
-    const before = await posts(page, '/oauth/office');
 
     for (const [name, value] of [
       ['state', '00000000-0000-0000-0000-000000000000'],
@@ -83,13 +83,13 @@ test.describe('Microsoft', () => {
       await goFromInside(popup, tampered(popup.url(), name, value));
       await popup.getByText('Sebastián Ibáñez').click();
       await expect(submit(page)).toHaveText('usuario de Office no válido');
-      expect(await posts(page, '/oauth/office')).toBe(before);
+      expect(await posts()).toBe(0);
     }
 
     const popup = await openProvider(page, /Office365$/);
     expect(new URL(popup.url()).searchParams.get('response_type')).toBe('id_token token');
     await popup.getByText('Sebastián Ibáñez').click();
     await expect(page).toHaveURL(/#\/highlights$/);
-    expect(await posts(page, '/oauth/office')).toBe(before + 1);
+    expect(await posts()).toBe(1);
   });
 });

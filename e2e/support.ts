@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 export const API = 'http://sample.api.localhost:8080';
 
@@ -54,7 +54,34 @@ export async function signIn(page: Page, username = 'parent', password = 'parent
   await expect(page).toHaveURL(/#\/highlights$/);
 }
 
+/**
+ * The server's log is shared by every test running at once: read it only for what the browser
+ * hides (preflights) or for entries no other test can make.
+ */
 export async function serverLog(page: Page): Promise<{ method: string; host: string; url: string }[]> {
   const response = await page.request.get(`http://127.0.0.1:8080/__log`);
   return response.json();
+}
+
+export interface SeenRequest {
+  method: string;
+  host: string;
+  url: string;
+  authorization: boolean;
+}
+
+/** Records the requests of one test's pages and popups, which no test running beside it adds to. */
+export function recordRequests(context: BrowserContext): () => Promise<SeenRequest[]> {
+  const seen: Promise<SeenRequest>[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    const entry = { method: request.method(), host: url.hostname, url: url.pathname + url.search };
+    seen.push(
+      request.headerValue('authorization').then(
+        (value) => ({ ...entry, authorization: value !== null }),
+        () => ({ ...entry, authorization: false }),
+      ),
+    );
+  });
+  return () => Promise.all(seen);
 }
