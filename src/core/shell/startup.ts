@@ -42,9 +42,12 @@ export async function start(options: StartOptions = {}) {
   registerPushWorker();
 
   await awake;
-  store.state.notifications.on('notification', (message) =>
-    onPushNotification(message as never, router, getBridge()?.push),
-  );
+  store.state.notifications.on('notification', (message) => {
+    // A badge the plug-in cannot read must not surface as an unhandled failure.
+    onPushNotification(message as never, router, getBridge()?.push).catch((error) =>
+      console.warn('Handling a push notification failed', error),
+    );
+  });
   // The router starts its first navigation when installed: only now the session is known.
   app.use(router);
   app.mount('#app');

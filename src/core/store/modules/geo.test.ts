@@ -118,3 +118,23 @@ it('logout stops the running tracker, which then posts nothing under the next us
   report(reading(4.6, Date.now()));
   expect(api.post).not.toHaveBeenCalled();
 });
+
+describe('a second enable', () => {
+  it('stops the tracker it replaces', async () => {
+    const store = createStore<any>({
+      state: { api: { post: vi.fn() }, token: 't' },
+      modules: { geo: geoModule },
+    });
+    const trackers: (DeviceTracker & { disable: ReturnType<typeof vi.fn> })[] = [];
+    setTrackerFactory(() => {
+      const tracker = { enable: vi.fn(async () => undefined), disable: vi.fn(async () => undefined) };
+      trackers.push(tracker);
+      return tracker;
+    });
+    await store.dispatch('enable', 1);
+    await store.dispatch('enable', 2);
+    expect(trackers[0].disable).toHaveBeenCalledTimes(1);
+    expect(trackers[1].disable).not.toHaveBeenCalled();
+    expect(store.state.geo.tracker).toStrictEqual(trackers[1]);
+  });
+});

@@ -119,6 +119,9 @@ export const geoModule: Module<GeoState, RootState> = {
         await tracker.disable().catch(() => undefined);
         throw new Error('Signed out while enabling the position tracker');
       }
+      // One tracker at a time: a replaced one would keep watching the position and the background mode.
+      const previous = state.tracker && toRaw(state.tracker);
+      if (previous && previous !== tracker) await previous.disable().catch(() => undefined);
       commit('setTracker', tracker);
       return tracker;
     },
