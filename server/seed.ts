@@ -82,6 +82,14 @@ export const STUDENT_ID = 102;
 export const SECOND_CHILD_ID = 103;
 export const TEACHER_ID = 201;
 export const SAMPLE_ID = 301;
+/** A parent whose threads the moving tests change, so no other test reads them. */
+export const GUARDIAN_ID = 104;
+/** A parent with one child. */
+export const PARENT2_ID = 105;
+export const THIRD_CHILD_ID = 106;
+export const ADMIN_ID = 202;
+/** The transport monitor. */
+export const DRIVER_ID = 203;
 
 const POST_TYPES: PostType[] = [
   { id: 1, singular: 'Circular', plural: 'Circulares', icon: 'g:description', color: '#1e88e5' },
@@ -176,6 +184,36 @@ export function seed(settings: Settings): Seed {
       rights: ['teaching', 'compose', 'classroom'],
     },
     {
+      person: person(GUARDIAN_ID, 'Beatriz Eugenia', 'Zúñiga', 'Ordóñez', '0', 'CC', '41.678.104'),
+      type: 3,
+      children: [STUDENT_ID],
+      rights: ['classroom', 'billing', 'transport'],
+    },
+    {
+      person: person(PARENT2_ID, 'Julián Andrés', 'Castaño', 'Peña', '1', 'CC', '79.234.105'),
+      type: 3,
+      children: [THIRD_CHILD_ID],
+      rights: ['classroom', 'billing', 'transport'],
+    },
+    {
+      person: person(THIRD_CHILD_ID, 'Valentina', 'Castaño', 'Muñoz', '0', 'TI', '1.045.678.106'),
+      type: 1,
+      children: [],
+      rights: ['classroom'],
+    },
+    {
+      person: person(ADMIN_ID, 'Ángela Rocío', 'Beltrán', 'Núñez', '0', 'CC', '51.987.202'),
+      type: 2,
+      children: [],
+      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'],
+    },
+    {
+      person: person(DRIVER_ID, 'Héctor Julián', 'Peñaranda', 'Ruíz', '1', 'CC', '80.654.203'),
+      type: 2,
+      children: [],
+      rights: ['transport', 'geoFeed'],
+    },
+    {
       // The account a visitor tries the demo with: every screen is reachable from it.
       person: person(SAMPLE_ID, 'Inés', 'Añez', 'Córdoba', '0', 'CC', '39.456.301'),
       type: 2,
@@ -188,6 +226,10 @@ export function seed(settings: Settings): Seed {
     { username: 'parent', passwordHash: hashPassword('parent'), personId: PARENT_ID },
     { username: 'student', passwordHash: hashPassword('student'), personId: STUDENT_ID },
     { username: 'teacher', passwordHash: hashPassword('teacher'), personId: TEACHER_ID },
+    { username: 'guardian', passwordHash: hashPassword('guardian'), personId: GUARDIAN_ID },
+    { username: 'parent2', passwordHash: hashPassword('parent2'), personId: PARENT2_ID },
+    { username: 'admin', passwordHash: hashPassword('admin'), personId: ADMIN_ID },
+    { username: 'driver', passwordHash: hashPassword('driver'), personId: DRIVER_ID },
   ];
   if (settings.sampleUsername !== '' && settings.samplePassword !== '') {
     logins.push({
@@ -203,6 +245,7 @@ export function seed(settings: Settings): Seed {
     groups: [
       { id: 1001, name: 'Tercero A', students: [STUDENT_ID], teachers: [TEACHER_ID] },
       { id: 1002, name: 'Quinto B', students: [SECOND_CHILD_ID], teachers: [TEACHER_ID] },
+      { id: 1003, name: 'Tercero B', students: [THIRD_CHILD_ID], teachers: [TEACHER_ID] },
     ],
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
