@@ -21,13 +21,7 @@ export type PersonType = 1 | 2 | 3;
 
 /** Names of the rights `allowed` answers; auth.ts maps each to its path. */
 export type Right =
-  | 'classroom'
-  | 'teaching'
-  | 'billing'
-  | 'compose'
-  | 'transport'
-  | 'geoFeed'
-  | 'administration';
+  'classroom' | 'teaching' | 'billing' | 'compose' | 'transport' | 'geoFeed' | 'administration';
 
 export interface Member {
   person: Person;
