@@ -9,6 +9,9 @@ import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/in
 const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
   './posts/mountPosts.ts',
 );
+const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element): Promise<void> }>(
+  './academic/mountAcademic.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -23,6 +26,11 @@ const showPage = () => {
   // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
+  // `#/academic?…`: the grade simulator for one student and slot, mounted once per page load.
+  else if (/^#\/academic\b/.test(location.hash))
+    void academicFixture['./academic/mountAcademic.ts']().then((fixture) =>
+      fixture.mountAcademicFixture(app),
+    );
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);
