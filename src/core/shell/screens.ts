@@ -58,7 +58,7 @@ export const screens = {
   LocationSandboxPage: placeholder,
   ScheduleSandboxPage: placeholder,
   ZuntoPage: (() => import('./dev/ZuntoPage.vue')) as ScreenLoader,
-  AbiturSandboxPage: (() => import('../../academic/simulator/AbiturSandboxPage.vue')) as ScreenLoader,
+  AbiturSandboxPage: placeholder,
   GatewaySandboxPage: placeholder,
   WembSandbox: (() => import('./dev/WembSandbox.vue')) as ScreenLoader,
   PostEditorSandboxPage: placeholder,
