@@ -3,7 +3,7 @@
 import 'vuetify/styles';
 import { createApp, h } from 'vue';
 import { createVuetify } from 'vuetify';
-import { store } from '../../../src/core/store/index.ts';
+import { appStore } from '../../../src/core/shell/index.ts';
 import { translationPlugin } from '../../../src/l10n/index.ts';
 import AbiturTable from '../../../src/academic/simulator/AbiturTable.vue';
 import { signInStore } from '../kit/session.ts';
@@ -11,6 +11,7 @@ import { signInStore } from '../kit/session.ts';
 export async function mountAcademicFixture(target: Element): Promise<void> {
   const query = new URLSearchParams(location.hash.split('?')[1] ?? '');
   await signInStore(query.get('user') ?? 'teacher');
+  const store = appStore();
   await store.dispatch('setLanguage', query.get('lang') ?? 'es');
   const props = {
     student_id: query.get('student') ?? '268',
