@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import { Client } from './client.ts';
 import { Collection } from './collection.ts';
-import { dropListings } from './offlineStore.ts';
+import { dropListings } from '../offline.ts';
 
 const HOST = 'https://b.api.test';
 const KEY_PREFIX = 'qorvia.collection.';

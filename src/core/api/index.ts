@@ -12,5 +12,5 @@ export { serialize, sanitize } from './serialize.ts';
 export type { QueryRecord } from './serialize.ts';
 export type { RequestOptions } from './request.ts';
 export { decode, urlBase64Decode } from './token.ts';
-export { COLLECTION_KEY_PREFIX } from './offlineStore.ts';
+export { COLLECTION_KEY_PREFIX } from '../offline.ts';
 export type { Authenticators, Credentials, SignInMethod, TokenResult } from './signIn/index.ts';
