@@ -1,4 +1,4 @@
-import { formatPattern } from '../../../l10n/index.ts';
+import { formatPattern, fromSeconds } from '../../../l10n/index.ts';
 import type { User } from '../../store/index.ts';
 
 /** The advance data of a card, as the server gives it. */
@@ -94,7 +94,7 @@ export function writeCardCache(userId: unknown, record: CachedCard): void {
 export function birthDayText(seconds: unknown): string {
   const value = Number(seconds);
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(value)) return '';
-  return formatPattern(new Date(value * 1000), 'd/M/yyyy');
+  return formatPattern(fromSeconds(value), 'd/M/yyyy');
 }
 
 function sex(user: User): string {
