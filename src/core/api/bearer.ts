@@ -1,4 +1,4 @@
-import type { User } from '../store/state.ts';
+import type { User } from './user.ts';
 import type { TokenResult } from './signIn/index.ts';
 import { isAbsolute, namesHeader } from './request.ts';
 import { readPayload } from './token.ts';

@@ -1,4 +1,4 @@
-import type { User } from '../store/state.ts';
+import type { User } from './user.ts';
 import { errorBody } from './apiError.ts';
 import { applyToken, requestHeaders } from './bearer.ts';
 import { addressOf, encodeBody, makeRequest, readJSON, send, type RequestOptions } from './request.ts';

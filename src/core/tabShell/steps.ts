@@ -1,6 +1,6 @@
 // What the second shell does for a new server address and after a sign-in.
 import { readLocalRecord, writeLocalRecord } from '../localRecord.ts';
-import { mirrorSettings } from '../store/appConfig.ts';
+import { mirrorSettings } from '../store/index.ts';
 import { kitDictionary } from '../../l10n/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 import type { Tab, TabNavigator } from './navigator.ts';
