@@ -66,6 +66,21 @@ const screens: Screen[] = [
       await expect(page.getByRole('list').first()).toBeVisible();
     },
   },
+  {
+    name: 'grade simulator sandbox',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/plenk');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'grade simulator, record mode',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/academic?student=269');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
 ];
 
 for (const screen of screens) {
@@ -75,7 +90,9 @@ for (const screen of screens) {
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
     const grave = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
     expect(grave).toEqual([]);
   });
 }

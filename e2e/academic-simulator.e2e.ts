@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { signIn } from './support.ts';
 
@@ -39,13 +38,6 @@ const tableCell = (page: Page, subject: string, semester: number) =>
     .locator('tr', { has: page.getByRole('rowheader', { name: subject, exact: true }) })
     .locator('td.abitur-cell')
     .nth(semester - 1);
-
-async function axe(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-}
 
 test.describe('the simulator sandbox, read only', () => {
   test.beforeEach(async ({ page }) => {
@@ -104,12 +96,6 @@ test.describe('the simulator sandbox, read only', () => {
     await input(page, 'Deutsch', 3).click();
     await expect(tableCell(page, 'Deutsch', 3)).not.toHaveClass(/abitur-cell--struck/);
     await expect(page.getByTestId('abitur-admission-eingebracht')).toContainText('40');
-  });
-
-  test('has no serious or critical axe findings', async ({ page }) => {
-    await page.goto('/#/plenk');
-    await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
-    expect(await axe(page)).toEqual([]);
   });
 });
 
@@ -210,11 +196,5 @@ test.describe('the simulator on its own', () => {
     expect((await failed).status()).toBe(500);
     await expect(tableCell(page, 'Englisch', 2)).not.toHaveClass(/abitur-cell--struck/);
     expect(filters).toHaveLength(0);
-  });
-
-  test('record mode has no serious or critical axe findings', async ({ page }) => {
-    await harness(page, 'student=269');
-    await expect(page.getByTestId('abitur-totals')).toBeVisible();
-    expect(await axe(page)).toEqual([]);
   });
 });
