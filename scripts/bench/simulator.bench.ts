@@ -33,7 +33,8 @@ function records(): Record<string, unknown>[] {
     return {
       id: i + 1,
       iorder: subject < 12 ? subject : subject + 10,
-      course_code: `S${subject}${second ? '12' : '11'}`,
+      // letters, so no subject's own code holds "11" or "12"
+      course_code: `${String.fromCharCode(65 + subject)}${second ? '12' : '11'}`,
       subject_name: `Fach ${subject}`,
       ordinary: second ? '' : 10 + (i % 5),
       extraordinary: second ? '' : 9 + (i % 4),
@@ -62,38 +63,41 @@ async function waitForServer(): Promise<void> {
   throw new Error('sample server did not start');
 }
 
-// The first frame that shows the table, counted from the end of the records' answer.
+// The first frame that shows the table, counted from the arrival of the records' answer.
 const FIRST_DRAW = `
   (() => {
+    const fetchFirst = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const response = await fetchFirst(...args);
+      const address = typeof args[0] === 'string' ? args[0] : args[0].url;
+      if (address.includes('getAbiturData')) {
+        window.__answerAt = performance.now();
+        // out of the way of the grade requests that the keystrokes send
+        window.fetch = fetchFirst;
+      }
+      return response;
+    };
     const look = () => {
       if (document.querySelector('[data-testid="abitur-half"]')) {
-        requestAnimationFrame(() => {
-          const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('getAbiturData'));
-          window.__firstDraw = performance.now() - answer.responseEnd;
-        });
+        requestAnimationFrame(() => { window.__firstDraw = performance.now() - window.__answerAt; });
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();
 `;
 
-async function measure(page: Page): Promise<{ draw: number; keystroke: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${HARNESS}#/academic?student=268&simulator=1`);
-  await page.waitForFunction(() => (window as unknown as { __firstDraw?: number }).__firstDraw);
-  const draw = await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw);
-  // one keystroke: the input event, Vue's update of every figure, and the layout that follows
-  const keystroke = await page.evaluate(async (count) => {
-    const input = document.querySelector<HTMLInputElement>('.abitur-half input')!;
+// Text, not a function: the bench runner's helpers would not exist inside the page.
+const KEYSTROKE = `
+  (async () => {
+    const input = document.querySelector('.abitur-half input');
     const macrotask = () =>
-      new Promise<void>((resolve) => {
+      new Promise((resolve) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve();
         channel.port2.postMessage(null);
       });
-    const times: number[] = [];
-    for (let i = 0; i < count; i++) {
+    const times = [];
+    for (let i = 0; i < ${KEYSTROKES}; i++) {
       const start = performance.now();
       input.value = String(5 + (i % 10));
       input.dispatchEvent(new Event('input'));
@@ -102,7 +106,17 @@ async function measure(page: Page): Promise<{ draw: number; keystroke: number }>
       times.push(performance.now() - start);
     }
     return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  }, KEYSTROKES);
+  })()
+`;
+
+async function measure(page: Page): Promise<{ draw: number; keystroke: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${HARNESS}#/academic?student=268&simulator=1`);
+  await page.waitForFunction('window.__firstDraw');
+  const draw = (await page.evaluate('window.__firstDraw')) as number;
+  // one keystroke: the input event, Vue's update of every figure, and the layout that follows
+  const keystroke = (await page.evaluate(KEYSTROKE)) as number;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { draw, keystroke };
 }

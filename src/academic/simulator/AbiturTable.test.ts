@@ -78,6 +78,17 @@ describe('answers that are not what they should be', () => {
     expect(wrapper.get('[data-testid="abitur-cell-1-ordinary"]').text()).toBe('');
   });
 
+  it('draws a subject row of more than two records', async () => {
+    const { wrapper } = setup({
+      getAbiturData: () => ({ data: [half(1, 1, 7), half(2, 1, 8), half(3, 1, 9)] }),
+    });
+    await flushPromises();
+    expect(wrapper.findAll('[data-testid="abitur-half"] tbody td.abitur-cell')).toHaveLength(6);
+    expect(wrapper.get('[data-testid="abitur-cell-2-ordinary"] button').attributes('aria-label')).toBe(
+      'Fach 1, 5. Halbjahr: 09',
+    );
+  });
+
   it.each([
     ['inscriptions that are a list', ['x']],
     ['inscriptions that are a text', 'x'],
