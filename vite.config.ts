@@ -2,6 +2,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 /** The push service worker: one self-contained script at a fixed path beside the page (sw.js). */
 function serviceWorker(): Plugin {
@@ -30,7 +31,7 @@ function serviceWorker(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), serviceWorker()],
+  plugins: [vue(), vuetify({ autoImport: true }), serviceWorker(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     // The rich-text editor chunk is large but lazy.

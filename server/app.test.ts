@@ -301,6 +301,8 @@ describe('hosts', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
     expect(answer.body).toContain(title);
+    // No other site may frame the pages.
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 
   it.each(['/assets/app.js', '/assets/missing.js', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/.env'])(
