@@ -37,7 +37,6 @@ vi.mock('./loadEditor.ts', () => ({
 }));
 vi.mock('../../core/store/index.ts', () => ({
   app: { user: { id: 5 }, api: null },
-  store: { state: { i18n: { language: 'es' } } },
 }));
 
 async function setup(props: Record<string, unknown>) {
