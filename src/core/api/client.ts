@@ -13,7 +13,7 @@ import {
 } from './request.ts';
 import { sanitize, serialize } from './serialize.ts';
 import { createAuthenticators, type Authenticators, type TokenResult } from './signIn/index.ts';
-import { readPayload } from './token.ts';
+import { isExpired, readPayload } from './token.ts';
 import { RestVerbs } from './verbs.ts';
 
 /**
@@ -30,6 +30,10 @@ export class Client extends RestVerbs {
   authenticate: Authenticators;
   type: string | null = null;
   hosts: { v3?: Client } | null = null;
+  /** Whether the main client hands this one the session's token (as `hosts.v3`). */
+  takesSessionToken = true;
+  /** Called with the token when the server refused it (401) after its expiry. */
+  onTokenExpired: ((token: string) => unknown) | null = null;
 
   constructor(host: string) {
     super();
@@ -65,8 +69,8 @@ export class Client extends RestVerbs {
     const payload = readPayload(token);
     this.token = token;
     this.payload = payload;
-    // the older host signs its requests with the session's token too
-    if (v3 && v3 !== this) v3.setToken(token);
+    // the older host signs its requests with the session's token too, when it is the institution's own
+    if (v3 && v3 !== this && v3.takesSessionToken) v3.setToken(token);
     return { token, payload };
   }
 
@@ -89,7 +93,13 @@ export class Client extends RestVerbs {
   async fetch(path: string, options: RequestOptions = {}): Promise<Response> {
     const request = this.buildRequest(sanitize(path), options);
     const response = await send(this, request);
-    if (!response.ok) throw await responseError(response);
+    if (!response.ok) {
+      const token = this.token;
+      if (response.status === 401 && token && request.headers.get('Authorization') === `Bearer ${token}`) {
+        if (isExpired(token)) this.onTokenExpired?.(token);
+      }
+      throw await responseError(response);
+    }
     return response;
   }
 
