@@ -2,7 +2,11 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const node = process.execPath;
-const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'inherit' });
+// The sample set-up: the sample account and the launcher's signing phrase join the build.
+const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, QORVIA_SAMPLE: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The fake Google and Microsoft sign-in pages answer only when asked for; this set-up asks.

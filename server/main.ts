@@ -35,7 +35,8 @@ async function main(): Promise<void> {
     `  older host  http://sample.localhost:${actual}`,
     '  logins      parent, student, teacher, guardian, parent2, admin, driver (password = user name)',
   ];
-  if (sampleUsername && samplePassword) lines.push(`  sample      ${sampleUsername} (password: see .env)`);
+  if (sampleUsername && samplePassword)
+    lines.push(`  sample      ${sampleUsername} (password: see .env.sample)`);
   if (test || fakes) {
     lines.push('  fake pages  Google and Microsoft sign-in let anyone sign in as any sample person');
   }
