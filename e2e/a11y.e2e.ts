@@ -75,7 +75,9 @@ for (const screen of screens) {
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
     const grave = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
     expect(grave).toEqual([]);
   });
 }
