@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
 import { createAppStore, appConfig, settingsKey, SESSION_KEY, WORKER_KEY } from './index.ts';
 import * as offline from '../offline.ts';
+import * as device from '../../platform/device/index.ts';
 import { createAppFacade } from './app.ts';
 import { config } from '../../config.ts';
 import type { PushDevice } from '../push/index.ts';
@@ -274,6 +275,42 @@ describe('logout', () => {
       if (record === stored || (record as { token?: unknown })?.token === null) break;
     }
     expect(record).toEqual(stored);
+    vi.restoreAllMocks();
+  });
+
+  it("deletes this device's registration and unsubscribes from push", async () => {
+    const { store, requests } = setup();
+    const unsubscribe = vi.fn(async () => undefined);
+    store.state.notifications.setAdapter({
+      subscribe: async () => ({ token: 't', platform: 'gcm', model: 'm', uuid: 'phone-1' }),
+      unsubscribe,
+      onNotification: () => undefined,
+    });
+    store.dispatch('setUrl', 'https://a.api.school');
+    await store.dispatch('authenticate', { method: 'token', token: tokenFor(USER) });
+    await vi.waitFor(() => expect(store.state.notifications.device?.uuid).toBe('phone-1'));
+
+    store.commit('logout');
+    await vi.waitFor(() => expect(unsubscribe).toHaveBeenCalledTimes(1));
+    const deleted = requests.find((request) => request.method === 'DELETE');
+    expect(deleted?.url).toBe('https://a.api.school/people/101/devices/phone-1');
+  });
+
+  it('on a phone, stores the signed-out session before the app closes', async () => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: tokenFor(USER) });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    vi.spyOn(device, 'devicePlatform').mockReturnValue('android');
+    let atExit: unknown = 'not closed';
+    const exit = vi.spyOn(device, 'exitApp').mockImplementation(() => {
+      atExit = 'reading';
+      void get(SESSION_KEY).then((record) => (atExit = record));
+    });
+    store.commit('logout');
+    await vi.waitFor(() => expect(exit).toHaveBeenCalled(), { timeout: 2000 });
+    await vi.waitFor(() =>
+      expect(atExit).toEqual({ url: 'https://a.api.school', language: 'es', token: null }),
+    );
     vi.restoreAllMocks();
   });
 
