@@ -55,7 +55,10 @@ test.describe('person-set conditions', () => {
     const requests = recordRequests(page.context());
     await page.clock.install();
     await page.goto(fixture({ type: 'attributes', model: null }));
-    await page.getByLabel('Last Name').first().selectOption('start');
+    await expect(page.getByLabel('Last Name')).toBeVisible();
+    // From here the page's timers move only when the test moves them.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByLabel('Last Name').selectOption('start');
     await page.getByRole('textbox', { name: 'Last Name' }).pressSequentially('Pér');
     await page.clock.runFor(499);
     expect(counts(await requests())).toEqual([]);
