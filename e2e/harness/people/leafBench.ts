@@ -70,7 +70,20 @@ const LEAVES: [Component, unknown, object?][] = [
   [Modality, { modalities: [], year: null }],
 ];
 
+/** The app around the editors is running already: its framework has drawn something before. */
+function warmFramework(target: Element): void {
+  const host = document.createElement('div');
+  target.replaceChildren(host);
+  const app = createApp({
+    render: () => Array.from({ length: 20 }, (_, index) => h('p', { key: index }, `fila ${index}`)),
+  });
+  app.use(translationPlugin);
+  app.mount(host);
+  app.unmount();
+}
+
 export function installLeafBench(target: Element): void {
+  warmFramework(target);
   (window as unknown as { __drawLeaves(): Promise<number> }).__drawLeaves = async () => {
     let pending = 0;
     const api = {
