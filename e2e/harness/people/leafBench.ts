@@ -74,9 +74,9 @@ const LEAVES: [Component, unknown, object?][] = [
 function warmFramework(target: Element): void {
   const host = document.createElement('div');
   target.replaceChildren(host);
-  const app = createApp({
-    render: () => Array.from({ length: 20 }, (_, index) => h('p', { key: index }, `fila ${index}`)),
-  });
+  const app = createApp(() =>
+    Array.from({ length: 20 }, (_, index) => h('p', { key: index }, `fila ${index}`)),
+  );
   app.use(translationPlugin);
   app.mount(host);
   app.unmount();
@@ -96,10 +96,9 @@ export function installLeafBench(target: Element): void {
     const host = document.createElement('div');
     target.replaceChildren(host);
     const start = performance.now();
-    const app = createApp({
-      render: () =>
-        LEAVES.map(([leaf, value, options]) => h(leaf, { value: structuredClone(value), api, options })),
-    });
+    const app = createApp(() =>
+      LEAVES.map(([leaf, value, options]) => h(leaf, { value: structuredClone(value), api, options })),
+    );
     app.use(translationPlugin);
     app.mount(host);
     // Answers that lead to more requests (the year's lists) are waited for too.
