@@ -14,6 +14,7 @@ export { kitDictionary, COMMON_KEYS, type KitDictionary } from './kitDictionary.
 export { filtersPlugin, bytes, person, formatMoney, currencyCode, type Filters } from './filters.ts';
 export {
   formatPattern,
+  fromSeconds,
   readDate,
   timeText,
   dateLocaleOf,
@@ -32,6 +33,7 @@ export {
   i18nModule,
   normalizeLanguage,
   usesAmPm,
+  isActiveLanguage,
   DICTIONARY_PREFIX,
   type I18nState,
   type LanguageEntry,

@@ -1,8 +1,7 @@
 import type { ActionContext, Module } from 'vuex';
-import { Client } from '../api/index.ts';
+import { Client, dropListings, type Credentials } from '../api/index.ts';
 import { PushDispatcher } from '../push/index.ts';
 import { readOffline, removeOffline, writeOffline } from '../offline.ts';
-import { dropListings } from '../api/offlineStore.ts';
 import { devicePlatform, exitApp } from '../../platform/device/index.ts';
 import { config } from '../../config.ts';
 import { mirrorSettings } from './appConfig.ts';
@@ -14,15 +13,10 @@ import type { RootState, SessionRecord, Settings, User } from './state.ts';
 export const SESSION_KEY = 'qorvia.store';
 export const SETTINGS_KEY = 'qorvia.settings';
 export const WORKER_KEY = 'qorvia.serviceworker';
-export const COLLECTION_PREFIX = 'qorvia.collection.';
+export { COLLECTION_KEY_PREFIX as COLLECTION_PREFIX } from '../offline.ts';
 const EXIT_DELAY = 800;
 
 type Context = ActionContext<RootState, RootState>;
-
-export interface Credentials {
-  method?: string;
-  [field: string]: unknown;
-}
 
 /** The older host: the main address with its first ".api" removed. */
 export function legacyAddress(url: string): string {
