@@ -23,6 +23,7 @@ async function setup(node: Record<string, unknown>) {
     props: { value: node as PersonSetCondition, api },
     global: { plugins: [translationPlugin] },
   });
+  await vi.dynamicImportSettled();
   await flushPromises();
   const editor = LEAVES.map((leaf) => wrapper.findComponent(leaf)).find((found) => found.exists());
   return { wrapper, editor, errors: error.mock.calls.map((call) => call[0]) };
@@ -105,5 +106,13 @@ describe('qor-person-set-condition', () => {
     expect(node.model).toBe(false);
     expect(wrapper.emitted('input')).toEqual([[node]]);
     expect(wrapper.emitted('input')![0][0]).toBe(node);
+  });
+
+  it('builds a new editor for a new node', async () => {
+    const { wrapper } = await setup({ type: 'attributes', model: { firstName: 'Ana' } });
+    expect((wrapper.get('input').element as HTMLInputElement).value).toBe('Ana');
+    await wrapper.setProps({ value: { type: 'attributes', model: { firstName: 'Luis' } } });
+    await flushPromises();
+    expect((wrapper.get('input').element as HTMLInputElement).value).toBe('Luis');
   });
 });
