@@ -26,6 +26,7 @@ import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
@@ -66,6 +67,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  personSetRoutes,
 ];
 
 // Query keys whose values never reach the request log.
