@@ -1,6 +1,7 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
+import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -72,6 +73,8 @@ export interface Seed {
   devices: Record<number, Device[]>;
   /** Final-examination records and simulations. */
   abitur: AbiturSeed;
+  /** The people and reference lists that audience conditions are counted over. */
+  personSets: PeopleConditionSeed;
 }
 
 export interface Device {
@@ -254,5 +257,6 @@ export function seed(settings: Settings): Seed {
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
     abitur: academicSeed(),
+    personSets: peopleConditionSeed(),
   };
 }

@@ -12,6 +12,9 @@ const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Prom
 const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element): Promise<void> }>(
   './academic/mountAcademic.ts',
 );
+const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
+  './people/mountPeople.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -31,6 +34,9 @@ const showPage = () => {
     void academicFixture['./academic/mountAcademic.ts']().then((fixture) =>
       fixture.mountAcademicFixture(app),
     );
+  // `#/people/...`: the audience condition fixtures.
+  else if (/^#\/people\//.test(location.hash))
+    void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);
