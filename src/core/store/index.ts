@@ -11,6 +11,7 @@ export type { RootState, User, Settings, SessionRecord } from './state.ts';
 export { appConfig } from './appConfig.ts';
 export { readMeta } from './readMeta.ts';
 export { getSetting } from './getSetting.ts';
+export { registerBackButton, type BackButtonHolder } from './backButton.ts';
 export { SESSION_KEY, SETTINGS_KEY, WORKER_KEY, COLLECTION_PREFIX, legacyAddress } from './root.ts';
 export type { Credentials } from './root.ts';
 export { setTrackerFactory } from './modules/geo.ts';
