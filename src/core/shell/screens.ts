@@ -18,7 +18,7 @@ export const screens = {
   StateLauncher: (() => import('./launcher/StateLauncher.vue')) as ScreenLoader,
   IdCardPage: (() => import('./idcard/IdCardPage.vue')) as ScreenLoader,
   StateHidden: (() => import('./dev/StateHidden.vue')) as ScreenLoader,
-  StateThreadFeed: placeholder,
+  StateThreadFeed: (() => import('../../messaging/feed/StateThreadFeed.vue')) as ScreenLoader,
   StateCompose: placeholder,
   StateSent: placeholder,
   PostStubs: placeholder,
