@@ -9,6 +9,9 @@ import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/in
 const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
   './posts/mountPosts.ts',
 );
+const messagingFixture = import.meta.glob<{ mountMessagingFixture(target: Element): Promise<void> }>(
+  './messaging/mountMessaging.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -23,6 +26,10 @@ const showPage = () => {
   // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
+  else if (/^#messaging\//.test(location.hash))
+    void messagingFixture['./messaging/mountMessaging.ts']().then((fixture) =>
+      fixture.mountMessagingFixture(app),
+    );
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);

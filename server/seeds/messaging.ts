@@ -83,7 +83,8 @@ interface Plan {
 }
 
 function authorsOf(plan: Plan, index: number): Someone[] {
-  const count = (index % 3) + 1;
+  // not index % 3: that would tie the number of people to the type
+  const count = (Math.floor(index / 3) % 3) + 1;
   const others = Array.from({ length: count }, (_, k) => STAFF[(index + k * 2) % STAFF.length]);
   // every fourth conversation with two or more people includes the person's own replies
   if (count > 1 && index % 4 === 1) others[count - 1] = plan.person;

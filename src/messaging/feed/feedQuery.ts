@@ -12,13 +12,24 @@ export function feedParameters(
   filters: Partial<ThreadFilters> | null | undefined,
 ): FeedParameters {
   const parameters: FeedParameters = { folder, type: type ?? null };
-  if (filters && typeof filters === 'object') Object.assign(parameters, toPlain(filters));
-  // The client leaves null and empty values out; nothing is dropped here, so equal filters stay equal.
-  return parameters;
+  if (filters && typeof filters === 'object') Object.assign(parameters, JSON.parse(JSON.stringify(filters)));
+  return pruned(parameters) as FeedParameters;
 }
 
-function toPlain<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+/** Without null values, empty texts and records left empty by them, which the request leaves out anyway. */
+function pruned(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    const inner = pruned(field);
+    const empty =
+      inner === null ||
+      inner === undefined ||
+      inner === '' ||
+      (typeof inner === 'object' && !Array.isArray(inner) && Object.keys(inner).length === 0);
+    if (!empty) kept[key] = inner;
+  }
+  return kept;
 }
 
 /** Equal by value, so a filter record handed back unchanged does not reload the list. */
