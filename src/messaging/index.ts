@@ -1,7 +1,9 @@
-// Messaging's public face: the screens it registers by their route-table keys.
+// Messaging and the calendar: what other subsystems may use, and the screens it draws.
+import type { ScreenRecord } from '../core/shell/index.ts';
+
 export const screens = {
   StateThreadFeed: () => import('./feed/StateThreadFeed.vue'),
-};
+} satisfies ScreenRecord;
 
 export type { Thread, FeedAction } from './feed/thread.ts';
 export type { ThreadFilters } from './filters/threadFilters.ts';
