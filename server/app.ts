@@ -29,6 +29,7 @@ import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
+import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -70,6 +71,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   fakePopupRoutes,
   academicAbiturRoutes,
   personSetRoutes,
+  messagingFeedRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -15,6 +15,9 @@ const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element)
 const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
   './people/mountPeople.ts',
 );
+const messagingFixture = import.meta.glob<{ mountMessagingFixture(target: Element): Promise<void> }>(
+  './messaging/mountMessaging.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -37,6 +40,10 @@ const showPage = () => {
   // `#/people/...`: the audience condition fixtures.
   else if (/^#\/people\//.test(location.hash))
     void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
+  else if (/^#messaging\//.test(location.hash))
+    void messagingFixture['./messaging/mountMessaging.ts']().then((fixture) =>
+      fixture.mountMessagingFixture(app),
+    );
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);
