@@ -27,13 +27,13 @@ const listenerName = (event: string) => `on${event.charAt(0).toUpperCase()}${eve
 export default defineComponent({
   name: 'CmsBlock',
   components: { CmsApiComponent: CmsComponent },
+  inject: { pageChannel: { from: PAGE_CHANNEL, default: null } },
   props: {
     value: { type: Object as PropType<ContentBlock>, required: true },
     data: { type: Object as PropType<PageData>, default: () => ({}) },
     showHidden: { type: Boolean, default: false },
   },
   emits: ['update:data', 'page-event', 'ref:mounted', 'ref:destroyed'],
-  inject: { pageChannel: { from: PAGE_CHANNEL, default: null } },
   data() {
     return { runs: markRaw(new RunGenerations()) };
   },
