@@ -26,6 +26,7 @@ import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
+import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -61,6 +62,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  cmsSampleRoutes,
 ];
 
 // Query keys whose values never reach the request log.
