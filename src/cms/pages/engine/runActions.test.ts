@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RunGenerations, runActions } from './runActions.ts';
+import { RunGenerations, expandStep, runActions } from './runActions.ts';
 import type { PageEvent } from './types.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -68,5 +68,23 @@ describe('runActions', () => {
     const other = runs.start('watch:0');
     const second = runs.start('event:input');
     expect([first(), other(), second()]).toEqual([false, true, true]);
+  });
+
+  it.each([
+    ['Http', { value: '{{ item.id }}', text: '{{ item.name }} (co)' }],
+    ['assign', { value: '', text: ' (co)' }],
+  ])('an %s step expands its map to %j', (action, map) => {
+    const step = {
+      action,
+      arguments: {
+        url: '/cities?country={{ country }}',
+        map: { value: '{{ item.id }}', text: '{{ item.name }} ({{ country }})' },
+      },
+    };
+    const expanded = expandStep(step, { country: 'co' }) as { arguments: Record<string, unknown> };
+    expect(expanded.arguments).toEqual({
+      url: '/cities?country=co',
+      map,
+    });
   });
 });

@@ -20,9 +20,25 @@ export function actionList(actions: unknown): unknown[] {
   return typeof actions === 'object' && actions !== null ? [actions] : [];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A step expanded over the scope. The `map` of an `Http` step is the action's own template over
+ * `{item}`: its placeholders that the scope cannot fill stay for the action, instead of being
+ * emptied before the answer arrives.
+ */
+export function expandStep(step: unknown, scope: unknown): unknown {
+  const expanded = expandTemplate(step, scope);
+  if (isRecord(step) && isRecord(step.arguments) && 'map' in step.arguments && isRecord(expanded))
+    if (expanded.action === 'Http' && isRecord(expanded.arguments))
+      expanded.arguments = { ...expanded.arguments, map: expandTemplate(step.arguments.map, scope, true) };
+  return expanded;
+}
+
 export async function runActions(actions: unknown, run: ActionRun): Promise<void> {
   for (const step of actionList(actions)) {
-    const expanded = expandTemplate(step, run.scope()) as Record<string, unknown> | null;
+    const expanded = expandStep(step, run.scope()) as Record<string, unknown> | null;
     if (run.pageEvent && expanded && typeof expanded === 'object' && expanded.action === 'page-event') {
       run.pageEvent({ event: expanded.event, arguments: expanded.arguments });
       continue;
