@@ -1,6 +1,7 @@
 // Content pages: what other subsystems and the kit may use. The kit imports this face for the HTML
 // editor, so the page engine stays behind a lazy loader here.
 import { defineAsyncComponent } from 'vue';
+import type { ScreenRecord } from '../core/shell/index.ts';
 
 export { default as CmsMediaHtmlEditor } from './media/CmsMediaHtmlEditor.vue';
 export type {
@@ -24,4 +25,4 @@ export const CmsPage = defineAsyncComponent({
 });
 
 /** No content screen yet. */
-export const screens = {};
+export const screens = {} satisfies ScreenRecord;

@@ -4,7 +4,7 @@ import 'vuetify/styles';
 import '../../../src/kit/styles/kit.css';
 import { createApp, type App } from 'vue';
 import { createVuetify } from 'vuetify';
-import { store } from '../../../src/core/store/index.ts';
+import { appStore } from '../../../src/core/shell/index.ts';
 import { registerGlobals } from '../../../src/core/shell/globals.ts';
 import { filtersPlugin, translationPlugin } from '../../../src/l10n/index.ts';
 import type { ContentPage, PageData } from '../../../src/cms/index.ts';
@@ -23,12 +23,12 @@ export function cmsFixtureName(hash = location.hash): string | undefined {
 export async function showPage(page: ContentPage, data: PageData = {}, username = 'parent'): Promise<void> {
   if (signedIn !== username) {
     await signInStore(username);
-    await store.dispatch('setLanguage', 'es');
+    await appStore().dispatch('setLanguage', 'es');
     signedIn = username;
   }
   mounted?.unmount();
   const app = createApp(CmsPageFixture, { page, data });
-  app.use(store);
+  app.use(appStore());
   app.use(filtersPlugin);
   app.use(createVuetify());
   registerGlobals(app);
