@@ -114,6 +114,7 @@ test.describe('content pages', () => {
     test(`the harness page passes axe and is drawn whole at ${width}x${height}`, async ({
       page,
     }, testInfo) => {
+      // The kit's field does not tie its label to a text control, so that fixture's input names itself.
       for (const name of ['hidden-column', 'cities']) {
         const errors = await open(page, name, width, height);
         if (name === 'hidden-column') await page.locator('.ui-input-checkbox').click();
