@@ -10,11 +10,16 @@ const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Prom
   './posts/mountPosts.ts',
 );
 
-const cmsFixtures = import.meta.glob<typeof import('./cms/mountCms.ts')>('./cms/mountCms.ts');
+type Fields = Record<string, unknown>;
+const cmsFixtures = import.meta.glob<{
+  showPage(page: Fields, data?: Fields, username?: string): Promise<void>;
+  showFixture(name: string): Promise<void>;
+  cmsFixtureName(): string | undefined;
+}>('./cms/mountCms.ts');
 const cms = () => cmsFixtures['./cms/mountCms.ts']();
 
 /** `cms-page` over a page record and its data, signed in as `username`. */
-const showCmsPage = (page: Record<string, unknown>, data?: Record<string, unknown>, username?: string) =>
+const showCmsPage = (page: Fields, data?: Fields, username?: string) =>
   cms().then((fixtures) => fixtures.showPage(page, data, username));
 
 const harness = {
