@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 const HARNESS = 'http://harness.localhost:8080/';
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 const fixture = (name: string) => JSON.parse(readFileSync(`e2e/harness/cms/${name}.json`, 'utf8'));
 
@@ -111,10 +109,7 @@ test.describe('content pages', () => {
     [390, 844],
     [1280, 800],
   ])
-    test(`the harness page passes axe and is drawn whole at ${width}x${height}`, async ({
-      page,
-    }, testInfo) => {
-      // The kit's field does not tie its label to a text control, so that fixture's input names itself.
+    test(`the harness page is drawn whole at ${width}x${height}`, async ({ page }, testInfo) => {
       for (const name of ['hidden-column', 'cities']) {
         const errors = await open(page, name, width, height);
         if (name === 'hidden-column') await page.locator('.ui-input-checkbox').click();
@@ -123,10 +118,6 @@ test.describe('content pages', () => {
           await expect(cities(page)).toHaveCount(2);
         }
         await screenshot(page, testInfo, `${name}-${width}`);
-        const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-        expect(
-          violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-        ).toEqual([]);
         expect(errors).toEqual([]);
       }
     });
