@@ -67,6 +67,21 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'grade simulator sandbox',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/plenk');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'grade simulator, record mode',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/academic?student=269');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
+  {
     // No content screen yet: the page engine on the harness, a hidden column shown with its error. The
     // kit's field does not tie its label to a text control yet, so that fixture's input names itself.
     name: 'content page (harness)',

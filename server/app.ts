@@ -26,8 +26,10 @@ import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
+import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -68,6 +70,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   legacyPeopleRoutes,
   fakePopupRoutes,
   cmsSampleRoutes,
+  academicAbiturRoutes,
+  personSetRoutes,
 ];
 
 // Query keys whose values never reach the request log.
