@@ -81,6 +81,24 @@ const screens: Screen[] = [
       await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
     },
   },
+  {
+    // No content screen yet: the page engine on the harness, a hidden column shown with its error. The
+    // kit's field does not tie its label to a text control yet, so that fixture's input names itself.
+    name: 'content page (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/cms/hidden-column');
+      await page.locator('.ui-input-checkbox').click();
+      await expect(page.getByTestId('page-errors').locator('li')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'content page with a watcher (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/cms/cities');
+      await page.locator('.ui-item', { hasText: 'Colombia' }).click();
+      await expect(page.locator('.ui-item', { hasText: 'Bogotá' })).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

@@ -28,6 +28,7 @@ import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
+import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { seed } from './seed.ts';
@@ -69,6 +70,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  cmsSampleRoutes,
   academicAbiturRoutes,
   personSetRoutes,
   messagingFeedRoutes,
