@@ -26,6 +26,8 @@ import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
+import { billingRoutes } from './routes/billing.ts';
+import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -61,6 +63,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  billingRoutes,
+  billingGatewayRoutes,
 ];
 
 // Query keys whose values never reach the request log.

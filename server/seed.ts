@@ -1,5 +1,6 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
+import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -68,6 +69,7 @@ export interface Seed {
   inbox: Record<number, Post[]>;
   /** Push devices registered by person id. */
   devices: Record<number, Device[]>;
+  billing: BillingSeed;
 }
 
 export interface Device {
@@ -249,5 +251,6 @@ export function seed(settings: Settings): Seed {
     ],
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
+    billing: billingSeed(),
   };
 }
