@@ -1,7 +1,7 @@
 import type { ComponentPublicInstance } from 'vue';
 import type { NavigationGuardNext, RouteLocationNormalized } from 'vue-router';
 import type { Client } from '../core/api/index.ts';
-import { store } from '../core/store/index.ts';
+import { appStore } from '../core/shell/index.ts';
 import { isRecord } from './billingApi.ts';
 
 /**
@@ -15,7 +15,7 @@ export function enterWith(
   take: (vm: ComponentPublicInstance, answer: Record<string, unknown>) => void,
 ): void {
   const fail = () => (from.matched.length ? next(false) : next('/'));
-  const client = store.state.api;
+  const client = appStore().state.api;
   if (!client) return fail();
   request(client).then((answer) => (isRecord(answer) ? next((vm) => take(vm, answer)) : fail()), fail);
 }

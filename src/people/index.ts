@@ -1,4 +1,7 @@
 // The people subsystem's public face: what other subsystems and the kit may use.
+import type { ScreenRecord } from '../core/shell/index.ts';
 export { default as PersonListItem } from './list/PersonListItem.vue';
 export { personName, personPicture, personSecondary, DOCUMENT_TYPES } from './list/personText.ts';
 export type { Person, DocumentType } from './list/personText.ts';
+
+export const screens = {} satisfies ScreenRecord;
