@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { withSettings } from './billing-support.ts';
+import { expectNoGraveAxeViolation, shoot, withSettings } from './billing-support.ts';
 import { deviceLog, emitInAppBrowser, installDeviceFake } from './fakes/device.ts';
 import { signIn } from './support.ts';
 
@@ -67,6 +67,8 @@ test.describe('MercadoPago', () => {
     await popup.getByRole('button', { name: 'Aprobar', exact: true }).click();
     await expect(success(page)).toHaveText('check_circle_outlinePago recibido!');
     await expect(page.getByTestId('debit-payment')).toHaveCount(0);
+    await expectNoGraveAxeViolation(page);
+    await shoot(page, 'charge-success');
   });
 
   for (const [button, outcome] of [
@@ -99,6 +101,8 @@ test.describe('MercadoPago', () => {
     await popup.close();
     // had either message counted, the control would be gone and the close would report nothing
     await expect(failure(page)).toContainText('Error recibiendo pago');
+    await expectNoGraveAxeViolation(page);
+    await shoot(page, 'charge-error');
     await page.getByTestId('debit-retry').click();
     await expect(page.getByTestId('mercadopago-select')).toBeEnabled();
   });

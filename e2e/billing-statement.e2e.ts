@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { withSettings } from './billing-support.ts';
+import { expectNoGraveAxeViolation, shoot, withSettings } from './billing-support.ts';
 import { API, signIn } from './support.ts';
 
 test.use({ locale: 'es-CO' });
@@ -11,7 +10,7 @@ const RED = 'rgb(198, 40, 40)';
 function money(page: Page, amount: number): Promise<string> {
   return page.evaluate(
     (value) =>
-      new Intl.NumberFormat(document.documentElement.lang || 'es', {
+      new Intl.NumberFormat('es-CO', {
         style: 'currency',
         currency: 'COP',
       }).format(value),
@@ -187,21 +186,25 @@ test.describe('accessibility and looks', () => {
       await page.goto(address);
       await expect(page.getByTestId(ready)).toBeVisible();
       if (name === 'statement') await expect(pendings(page)).toHaveCount(4);
-      const result = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-        .analyze();
-      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-      const shots = process.env.SHOTS_DIR;
-      if (shots) {
-        for (const [width, height] of [
-          [390, 844],
-          [1280, 800],
-        ]) {
-          await page.setViewportSize({ width, height });
-          await page.screenshot({ path: `${shots}/${name}-${width}.png`, animations: 'disabled' });
-        }
-      }
+      await expectNoGraveAxeViolation(page);
+      await shoot(page, name);
     });
   }
+
+  test('statement while loading: the frame shows its progress bar', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await signIn(page);
+    await page.route(/\/v3\/people\/101\/billing\/debits\/pending$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/#/billing/101');
+    await expect(page.locator('.billing-page .qor-page__progress')).toBeVisible();
+    await expectNoGraveAxeViolation(page);
+    await shoot(page, 'statement-loading');
+    release();
+    await expect(pendings(page)).toHaveCount(4);
+    await expect(page.locator('.billing-page .qor-page__progress')).toHaveCount(0);
+  });
 });
