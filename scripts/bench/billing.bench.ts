@@ -54,29 +54,31 @@ const gzipOf = (paths: string[], kind: string) =>
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
+// Written as page text: the bench runner renames functions in a way the page cannot run.
+const ROWS = '[data-testid="billing-pendings"] [data-testid="billing-debit-row"] .billing-row__amount';
+const TAB = '[data-testid="billing-tab-2"] .qor-tab__item';
+const STEPS = {
+  enter: {
+    start: "location.hash = '#/billing/101'",
+    ready: `document.querySelectorAll('${ROWS}').length === ${CHARGES} && !!document.querySelector('${TAB}')`,
+  },
+  switch: {
+    start: `document.querySelector('${TAB}').click()`,
+    ready: `document.querySelector('[data-testid="billing-pendings"]').style.display === 'none'`,
+  },
+};
+
 /** Milliseconds from entering the statement, or from pressing its second tab, until the frame after it shows. */
-function timeUntil(page: Page, step: 'enter' | 'switch'): Promise<number> {
-  return page.evaluate(
-    ([kind, count]) =>
-      new Promise<number>((resolve) => {
-        const t0 = performance.now();
-        const rows =
-          '[data-testid="billing-pendings"] [data-testid="billing-debit-row"] .billing-row__amount';
-        if (kind === 'enter') location.hash = '#/billing/101';
-        else (document.querySelector('[data-testid="billing-tab-2"] .qor-tab__item') as HTMLElement).click();
-        const ready = () =>
-          kind === 'enter'
-            ? document.querySelectorAll(rows).length === count
-            : (document.querySelector('[data-testid="billing-pendings"]') as HTMLElement).style.display ===
-              'none';
-        const look = () => {
-          if (ready()) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    [step, CHARGES] as const,
-  );
+function timeUntil(page: Page, step: keyof typeof STEPS): Promise<number> {
+  const { start, ready } = STEPS[step];
+  return page.evaluate(`new Promise(function (resolve) {
+    var t0 = performance.now();
+    ${start};
+    (function look() {
+      if (${ready}) requestAnimationFrame(function () { resolve(performance.now() - t0); });
+      else requestAnimationFrame(look);
+    })();
+  })`) as Promise<number>;
 }
 
 const server = spawn(
@@ -102,13 +104,9 @@ try {
     let fetched: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ locale: 'es-CO' });
-      const page = await context.newPage();
-      const list = charges();
-      await page.route(`${API}/v3/people/101/billing/debits/pending`, (route) =>
-        route.fulfill({ json: list }),
-      );
-      await page.goto(`${ORIGIN}/#/login`);
-      await page.evaluate(
+      const first = await context.newPage();
+      await first.goto(`${ORIGIN}/#/login`);
+      await first.evaluate(
         ([api, t]) =>
           new Promise<void>((resolve) => {
             const open = indexedDB.open('keyval-store');
@@ -121,8 +119,14 @@ try {
           }),
         [API, token],
       );
+      await first.close();
+      // a new page starts the client with the stored session
+      const page = await context.newPage();
+      const list = charges();
+      await page.route(`${API}/v3/people/101/billing/debits/pending`, (route) =>
+        route.fulfill({ json: list }),
+      );
       await page.goto(`${ORIGIN}/#/highlights`);
-      await page.reload();
       await page.waitForURL(/#\/highlights$/);
       await page.waitForLoadState('networkidle');
       const assets: string[] = [];
