@@ -2,10 +2,10 @@ import type { Client } from '../core/api/index.ts';
 
 // The billing requests, bound to the store's main client; they neither catch nor retry.
 
-const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export function billingApi(client: Client) {
-  const statement = (personId: unknown) => `v3/people/${part(personId)}/billing`;
+  const statement = (personId: unknown) => `v3/people/${segment(personId)}/billing`;
   return {
     pendingDebits: (personId: unknown): Promise<unknown> =>
       client.get(`${statement(personId)}/debits/pending`),
@@ -13,10 +13,10 @@ export function billingApi(client: Client) {
     // the query stays in the path, as the server expects it
     creditsToApply: (personId: unknown): Promise<unknown> =>
       client.get(`${statement(personId)}/credits?balance=true`),
-    debit: (debitId: unknown): Promise<unknown> => client.get(`v3/debits/${part(debitId)}`),
-    credit: (creditId: unknown): Promise<unknown> => client.get(`v3/credits/${part(creditId)}`),
+    debit: (debitId: unknown): Promise<unknown> => client.get(`v3/debits/${segment(debitId)}`),
+    credit: (creditId: unknown): Promise<unknown> => client.get(`v3/credits/${segment(creditId)}`),
     mayPay: (userId: unknown, debitId: unknown): Promise<unknown> =>
-      client.allowed(`/people/${part(userId)}/billing/pay/${part(debitId)}`),
+      client.allowed(`/people/${segment(userId)}/billing/pay/${segment(debitId)}`),
     /** Absolute, so the main client sends it without the bearer. */
     paymentMethods: (): Promise<unknown> => client.get(`${olderHost(client)}/billing/mercadopago/getmethods`),
   };
