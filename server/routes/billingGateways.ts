@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { clientOrigins, escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
-import { splitHost } from '../hosts.ts';
+import { escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
+import { clientOrigins, splitHost } from '../hosts.ts';
 import { amountDue } from './billing.ts';
 
 // Stand-ins for the two gateways the charge page talks to directly: the older host's MercadoPago

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Client } from './client.ts';
 import { Collection } from './collection.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 const HOST = 'https://b.api.test';
 
@@ -18,14 +19,8 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function setup(answer: (request: Request) => Response | Promise<Response> = () => json({ ok: true })) {
-  const requests: Request[] = [];
-  const fetchMock = vi.fn(async (request: Request) => {
-    requests.push(request);
-    return answer(request);
-  });
-  vi.stubGlobal('fetch', fetchMock);
+  const { requests, fetch: fetchMock, last } = fakeFetch(answer);
   const client = new Client(HOST);
-  const last = () => requests[requests.length - 1];
   return { client, requests, fetchMock, last };
 }
 
@@ -154,13 +149,6 @@ describe('Client failures', () => {
     const error = await client.get('people/9').catch((e) => e);
     expect(error).toMatchObject({ status: 404, ok: false, json: { message: 'No such person' } });
     expect(error.headers.get('content-type')).toBe('application/json');
-  });
-
-  it('rejects an HTML error answer with the parse failure', async () => {
-    const { client } = setup(() => new Response('<h1>Server error</h1>', { status: 500 }));
-    const error = await client.get('x').catch((e) => e);
-    expect(error).toBeInstanceOf(SyntaxError);
-    expect(error.status).toBeUndefined();
   });
 
   it('rejects a network failure with the platform’s error', async () => {

@@ -1,5 +1,6 @@
-import { formatPattern } from '../../../l10n/index.ts';
+import { formatPattern, fromSeconds } from '../../../l10n/index.ts';
 import type { User } from '../../store/index.ts';
+import { keepLocalRecord, readLocalRecord } from '../../localRecord.ts';
 
 /** The advance data of a card, as the server gives it. */
 export interface QrData {
@@ -74,27 +75,41 @@ export function takeCourse(card: Card): CachedCard {
 }
 
 export function readCardCache(userId: unknown): CachedCard | null {
-  try {
-    const value = JSON.parse(localStorage.getItem(cardCacheKey(userId)) ?? 'null') as CachedCard | null;
-    return value && typeof value === 'object' && value.card && typeof value.card === 'object' ? value : null;
-  } catch {
-    return null;
-  }
+  const value = readLocalRecord(cardCacheKey(userId)) as CachedCard | null;
+  return value && typeof value === 'object' && value.card && typeof value.card === 'object' ? value : null;
 }
 
 export function writeCardCache(userId: unknown, record: CachedCard): void {
-  try {
-    localStorage.setItem(cardCacheKey(userId), JSON.stringify(record));
-  } catch {
-    // without storage the card only shows while online
-  }
+  // without storage the card only shows while online
+  keepLocalRecord(cardCacheKey(userId), record);
+}
+
+/** What the card request needs of the REST client. */
+export interface CardClient {
+  token: string | null;
+  get(path: string): Promise<unknown>;
+}
+
+/**
+ * Asks the server for the card and keeps it for the next visit. An answer that arrives after the
+ * session changed (a logout, another user) belongs to nobody in force: it is neither kept nor shown.
+ */
+export async function requestCard(api: CardClient | null, userId: unknown): Promise<CachedCard> {
+  if (!api) throw new Error('No server');
+  const token = api.token;
+  const answer = (await api.get(`/people/${userId}/card`)) as Card | null;
+  if (!token || api.token !== token) throw new Error('The session changed during the request');
+  if (!answer || typeof answer !== 'object') throw new Error('No card in the answer');
+  const record = takeCourse(answer);
+  writeCardCache(userId, record);
+  return record;
 }
 
 /** Day/month/year of unix seconds, without leading zeros. */
 export function birthDayText(seconds: unknown): string {
   const value = Number(seconds);
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(value)) return '';
-  return formatPattern(new Date(value * 1000), 'd/M/yyyy');
+  return formatPattern(fromSeconds(value), 'd/M/yyyy');
 }
 
 function sex(user: User): string {
