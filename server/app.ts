@@ -31,6 +31,8 @@ import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
+import { billingRoutes } from './routes/billing.ts';
+import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -74,6 +76,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   academicAbiturRoutes,
   personSetRoutes,
   messagingFeedRoutes,
+  billingRoutes,
+  billingGatewayRoutes,
 ];
 
 // Query keys whose values never reach the request log.
