@@ -1,5 +1,6 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
+import { locations, rollPeople, type Locations } from './seeds/people.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -19,7 +20,8 @@ export interface Person {
 export type PersonType = 1 | 2 | 3;
 
 /** Names of the rights `allowed` answers; auth.ts maps each to its path. */
-export type Right = 'classroom' | 'teaching' | 'billing' | 'compose' | 'transport' | 'geoFeed';
+export type Right =
+  'classroom' | 'teaching' | 'billing' | 'compose' | 'transport' | 'geoFeed' | 'administration';
 
 export interface Member {
   person: Person;
@@ -68,6 +70,7 @@ export interface Seed {
   inbox: Record<number, Post[]>;
   /** Push devices registered by person id. */
   devices: Record<number, Device[]>;
+  locations: Locations;
 }
 
 export interface Device {
@@ -205,7 +208,7 @@ export function seed(settings: Settings): Seed {
       person: person(ADMIN_ID, 'Ángela Rocío', 'Beltrán', 'Núñez', '0', 'CC', '51.987.202'),
       type: 2,
       children: [],
-      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'],
+      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed', 'administration'],
     },
     {
       person: person(DRIVER_ID, 'Héctor Julián', 'Peñaranda', 'Ruíz', '1', 'CC', '80.654.203'),
@@ -218,9 +221,11 @@ export function seed(settings: Settings): Seed {
       person: person(SAMPLE_ID, 'Inés', 'Añez', 'Córdoba', '0', 'CC', '39.456.301'),
       type: 2,
       children: [],
-      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'],
+      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed', 'administration'],
     },
   ];
+
+  members.push(...rollPeople());
 
   const logins: Login[] = [
     { username: 'parent', passwordHash: hashPassword('parent'), personId: PARENT_ID },
@@ -249,5 +254,6 @@ export function seed(settings: Settings): Seed {
     ],
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
+    locations: locations(),
   };
 }
