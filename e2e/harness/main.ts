@@ -9,6 +9,9 @@ import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/in
 const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
   './posts/mountPosts.ts',
 );
+const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
+  './people/mountPeople.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -23,6 +26,9 @@ const showPage = () => {
   // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
+  // `#/people/pickers?as=<user>`: the person pickers, signed in as that user.
+  else if (/^#\/people\b/.test(location.hash))
+    void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);
