@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { layerRules } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-harness', 'dist-open', 'test-results', 'playwright-report'] },
@@ -27,5 +28,15 @@ export default tseslint.config(
       'vue/require-default-prop': 'off',
     },
   },
+  {
+    files: ['**/*.vue'],
+    rules: {
+      // Kit and component tags are written one way in every template.
+      'vue/component-name-in-template-casing': ['error', 'kebab-case', { registeredComponentsOnly: false }],
+    },
+  },
+  // Layers: the foundation never reaches into features, subsystems meet only through their faces, and the
+  // service part of core never imports what is drawn.
+  ...layerRules(import.meta.dirname),
   prettier,
 );

@@ -35,6 +35,13 @@ export default defineConfig({
     outDir: 'dist',
     // The rich-text editor chunk is large but lazy.
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // A component file does nothing when imported: the entry takes the subsystems' faces for their
+        // screens only, so the components a face also exports must not land in the start-up chunk.
+        moduleSideEffects: (id: string) => !/\/src\/.*\.vue$/.test(id),
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

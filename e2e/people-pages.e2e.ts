@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { recordRequests, signIn } from './support.ts';
+import { field, recordRequests, signIn } from './support.ts';
 
 async function axe(page: Page) {
   const { violations } = await new AxeBuilder({ page })
@@ -32,12 +32,15 @@ test.describe('people pages', () => {
     await page.goto('/#/highlights');
     await page.goto('/#/people');
     await expect(rows(page)).toHaveCount(20);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/people');
     release();
+    await answered;
     await page.unroute(listing);
 
     const seen = recordRequests(context);
     await page.clock.install();
-    await page.getByTestId('people-search').fill('ángel');
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await field(page, 'people-search').fill('ángel');
     await page.clock.runFor(499);
     expect((await seen()).filter((r) => r.url.startsWith('/people?'))).toEqual([]);
     const answer = page.waitForResponse((r) => r.url().includes('/people?'));
@@ -55,6 +58,8 @@ test.describe('people pages', () => {
   test('opens a person from the list; edits change the JSON text only', async ({ page, context }) => {
     await signIn(page, 'admin', 'admin');
     await page.goto('/#/people');
+    await field(page, 'people-search').fill('ana perez');
+    await expect(rows(page)).toHaveCount(1);
     const seen = recordRequests(context);
     await rows(page).filter({ hasText: 'Ana Pérez' }).click();
     await expect(page).toHaveURL(/#\/person\/401$/);
@@ -81,9 +86,9 @@ test.describe('location pickers', () => {
   const first = (page: Page) => page.getByTestId('picker-first');
   const json = (page: Page) => page.getByTestId('location-first');
 
-  async function choose(page: Page, picker: number, option: string) {
+  async function choose(page: Page, picker: number, option: string | RegExp) {
     await first(page).locator('.ui-picker__row').nth(picker).click();
-    await first(page).getByRole('button', { name: option, exact: true }).click();
+    await first(page).locator('.ui-picker__option', { hasText: option }).first().click();
   }
 
   test('cascades from country to city and words the place', async ({ page, context }) => {
@@ -109,7 +114,7 @@ test.describe('location pickers', () => {
     ).toBe(true);
     expect(await axe(page)).toEqual([]);
 
-    await choose(page, 0, 'Alemania');
+    await choose(page, 0, /^(Alemania|Germany|Deutschland)$/);
     await expect(json(page)).toHaveText('{"country":"DE","state":null,"city":null,"text":"Alemania"}');
     await expect(first(page).locator('.ui-picker__row')).toHaveCount(2);
   });

@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     `  open        http://localhost:${actual}/`,
     `  main API    http://sample.api.localhost:${actual}`,
     `  older host  http://sample.localhost:${actual}`,
-    '  logins      parent / parent, student / student, teacher / teacher',
+    '  logins      parent, student, teacher, guardian, parent2, admin, driver (password = user name)',
   ];
   if (sampleUsername && samplePassword) lines.push(`  sample      ${sampleUsername} (password: see .env)`);
   console.log(lines.join('\n'));

@@ -1,5 +1,23 @@
 import 'vuetify/styles';
 import './kit/styles/kit.css';
-import { start } from './core/shell/startup.ts';
+import { start } from './core/shell/index.ts';
+import { screens as foundationScreens } from './core/screens/index.ts';
+import { screens as messagingScreens } from './messaging/index.ts';
+import { screens as peopleScreens } from './people/index.ts';
+import { screens as cmsScreens } from './cms/index.ts';
+import { screens as academicScreens } from './academic/index.ts';
+import { screens as billingScreens } from './billing/index.ts';
+import { screens as transportScreens } from './transport/index.ts';
 
-start();
+// Each subsystem's face names its own screens; start-up registers them before routing begins.
+start({
+  faces: [
+    { screens: foundationScreens },
+    { screens: messagingScreens },
+    { screens: peopleScreens },
+    { screens: cmsScreens },
+    { screens: academicScreens },
+    { screens: billingScreens },
+    { screens: transportScreens },
+  ],
+});

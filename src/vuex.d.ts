@@ -1,5 +1,5 @@
 import type { Store } from 'vuex';
-import type { RootState } from './core/store/state.ts';
+import type { RootState } from './core/store/index.ts';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,5 +1,13 @@
 // The lazy kit index: one shared wrapper per kit component, created once. A component's code and
 // its own styles arrive the first time its tag is rendered anywhere, never at start-up.
+//
+// Two choices screens keep meeting:
+// - Vuetify or a kit member: a screen draws with the kit member its description names (`ui-item`,
+//   `ui-dialog`, `ui-input`, …). Vuetify (the material set) serves the app-wide frame and what a
+//   description draws in material terms: buttons, dialogs, snackbar, lists, infinite scroll, bottom
+//   sheet, timeline, progress. Never wrap one in the other.
+// - `qor-icon` or `ui-icon`: use the one the description names; where it names none, `ui-icon`. Icons
+//   are never drawn with the ligature font's class directly.
 import { lazyComponent } from './lazy.ts';
 
 export const kit = {

@@ -32,6 +32,7 @@ export {
   i18nModule,
   normalizeLanguage,
   usesAmPm,
+  isActiveLanguage,
   DICTIONARY_PREFIX,
   type I18nState,
   type LanguageEntry,

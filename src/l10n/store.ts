@@ -14,6 +14,11 @@ export interface LanguageEntry {
   name: string;
 }
 
+/** The entry whose code the current language begins with. */
+export function isActiveLanguage(entry: LanguageEntry, current: string | null | undefined): boolean {
+  return !!current && current.startsWith(entry.code);
+}
+
 export interface I18nState {
   language: string;
   /** The last table of server terms applied per language; none until the first. */

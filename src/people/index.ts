@@ -1,4 +1,5 @@
 // The people subsystem's public face: what other subsystems and the kit may use.
+import type { ScreenRecord } from '../core/shell/index.ts';
 import { lazyComponent } from '../kit/index.ts';
 
 export { default as PersonListItem } from './list/PersonListItem.vue';
@@ -21,4 +22,4 @@ export const screens = {
   people: () => import('./directory/StatePeople.vue'),
   person: () => import('./directory/StatePerson.vue'),
   LocationSandboxPage: () => import('./location/LocationSandboxPage.vue'),
-};
+} satisfies ScreenRecord;

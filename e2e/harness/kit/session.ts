@@ -1,6 +1,6 @@
 // Signs fixtures in against the sample server, the way the client's session does.
 import { Client } from '../../../src/core/api/index.ts';
-import { store } from '../../../src/core/store/index.ts';
+import { appStore } from '../../../src/core/shell/index.ts';
 
 /** The sample server's main address, through the port the harness was opened on. */
 export const API = `http://sample.api.localhost:${location.port || '80'}`;
@@ -14,8 +14,8 @@ export async function signedInClient(username: string): Promise<Client> {
 /** Makes `username` the store's signed-in user on the main client, as after a login. */
 export async function signInStore(username: string): Promise<Client> {
   const client = await signedInClient(username);
-  store.commit('setApi', client);
-  store.commit('setApiClients', [client]);
-  store.commit('setUser', { token: client.token, payload: client.payload });
+  appStore().commit('setApi', client);
+  appStore().commit('setApiClients', [client]);
+  appStore().commit('setUser', { token: client.token, payload: client.payload });
   return client;
 }

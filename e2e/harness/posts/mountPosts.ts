@@ -5,7 +5,7 @@ import { createApp, h } from 'vue';
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router';
 import { createVuetify } from 'vuetify';
 import { Client } from '../../../src/core/api/index.ts';
-import { store } from '../../../src/core/store/index.ts';
+import { appStore } from '../../../src/core/shell/index.ts';
 import { registerGlobals } from '../../../src/core/shell/globals.ts';
 import { onReady } from '../../../src/core/shell/deviceReady.ts';
 import { photoViewerPlugin } from '../../../src/core/widgets/photoViewer/index.ts';
@@ -17,14 +17,14 @@ import { API } from './api.ts';
 let mounted = false;
 
 async function signIn(username: string): Promise<void> {
-  store.commit('setUrl', API);
+  appStore().commit('setUrl', API);
   const client = new Client(API);
   client.type = 'v4';
   await client.authenticate.password({ method: 'password', username, password: username });
-  store.commit('setApi', client);
-  store.commit('setApiClients', [client]);
-  store.commit('setUser', { token: client.token, payload: client.payload });
-  await store.dispatch('setLanguage', 'es');
+  appStore().commit('setApi', client);
+  appStore().commit('setApiClients', [client]);
+  appStore().commit('setUser', { token: client.token, payload: client.payload });
+  await appStore().dispatch('setLanguage', 'es');
 }
 
 /** Mounts the fixture once; later hash changes belong to its router. */
@@ -37,14 +37,14 @@ export async function mountPostsFixture(target: Element): Promise<void> {
     routes: [{ path: '/posts', component: PostsFixture, meta: { exitOnBack: true } }],
   });
   const app = createApp({ render: () => h(RouterView) });
-  app.use(store);
+  app.use(appStore());
   app.use(filtersPlugin);
   app.use(createVuetify());
   app.use(photoViewerPlugin);
   registerGlobals(app);
   app.use(translationPlugin);
   app.use(router);
-  onDeviceReady(() => onReady(store, router));
+  onDeviceReady(() => onReady(appStore(), router));
   target.textContent = '';
   app.mount(target);
 }

@@ -1,4 +1,4 @@
-import type { User } from '../store/state.ts';
+import type { User } from './user.ts';
 import { responseError } from './apiError.ts';
 import { Collection } from './collection.ts';
 import {

@@ -1,4 +1,4 @@
-import type { User } from '../store/state.ts';
+import type { User } from './user.ts';
 import { errorBody } from './apiError.ts';
 import { readPayload } from './token.ts';
 import {

@@ -1,4 +1,4 @@
-import type { User } from '../store/state.ts';
+import type { User } from './user.ts';
 
 /** Base64url text to the UTF-8 text it encodes. */
 export function urlBase64Decode(text: string): string {

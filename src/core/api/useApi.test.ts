@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, reactive, toRaw } from 'vue';
 import { Client } from './client.ts';
 import { HttpClient } from './httpClient.ts';
-import { api_clientFactory, api_currentComponent, useApi } from './useApi.ts';
+import { api_clientFactory, useApi } from './useApi.ts';
 import apiMixin from './apiMixin.ts';
 
 function clients() {
@@ -121,7 +121,6 @@ describe('useApi request record', () => {
     });
     expect(vm.$api.client).toBe(main);
     expect(vm.$api.ignored).toBeUndefined();
-    expect(api_currentComponent).toBeNull();
   });
 
   it('builds each namespace with the same client, and null for what is no definition', () => {
@@ -169,10 +168,14 @@ describe('useApi request record', () => {
     expect(vm.$api.v3).toEqual({ a: 2, b: 3, client: older });
   });
 
-  it('makes a new HttpClient from the factory outside a build', () => {
+  it('makes a new HttpClient from the factory without a component, and asks the component given', () => {
     const client = api_clientFactory('https://elsewhere.test');
     expect(client).toBeInstanceOf(HttpClient);
     expect(client.host).toBe('https://elsewhere.test');
+    const { older } = clients();
+    const host = { api_obtainClient: vi.fn(() => older) };
+    expect(api_clientFactory('v3', 'academic', host)).toBe(older);
+    expect(host.api_obtainClient).toHaveBeenCalledWith('v3', 'academic');
   });
 
   it('is also available under the second module', () => {

@@ -26,16 +26,13 @@ interface ApiHost {
   api_obtainClient(definition?: unknown, name?: string | null): ApiClient;
 }
 
-/** The component whose `$api` is being built, during that synchronous build only. */
-export let api_currentComponent: (ComponentPublicInstance & ApiHost) | null = null;
-
-export function setApiCurrentComponent(component: (ComponentPublicInstance & ApiHost) | null): void {
-  api_currentComponent = component;
-}
-
-/** The client for a type: through the component being built, else a new `HttpClient`. */
-export function api_clientFactory(type: unknown = null, name: string | null = null): ApiClient {
-  if (api_currentComponent) return api_currentComponent.api_obtainClient(type, name);
+/** The client for a type: through the component that asks (a definition passes its `this`), else a new `HttpClient`. */
+export function api_clientFactory(
+  type: unknown = null,
+  name: string | null = null,
+  component: ApiHost | null = null,
+): ApiClient {
+  if (component) return component.api_obtainClient(type, name);
   return new HttpClient((type ?? {}) as HttpClientOptions | string);
 }
 
@@ -64,13 +61,7 @@ export const useApi = defineComponent({
       const options = this.$options as { api?: unknown; $api?: unknown };
       const definition = options.api !== undefined ? options.api : options.$api;
       if (definition === undefined || definition === null) return null;
-      const client = this.$httpClient;
-      setApiCurrentComponent(this as unknown as ComponentPublicInstance & ApiHost);
-      try {
-        return this.api_buildObject(definition, client);
-      } finally {
-        setApiCurrentComponent(null);
-      }
+      return this.api_buildObject(definition, this.$httpClient);
     },
   },
   methods: {
@@ -110,7 +101,7 @@ export const useApi = defineComponent({
       if (!definition || typeof definition !== 'object') return null;
       const record = definition as Record<string, unknown>;
       if (record.type !== undefined && Array.isArray(record.wrappers)) {
-        const typed = api_clientFactory(record.type, name);
+        const typed = api_clientFactory(record.type, name, this);
         const built: Record<string, unknown> = {};
         for (const wrapper of record.wrappers) {
           if (typeof wrapper === 'function') Object.assign(built, wrapper.call(this, typed));

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type Component } from 'vue';
 import { config } from '../../config.ts';
-import { appConfig } from '../store/appConfig.ts';
+import { appConfig } from '../store/index.ts';
 import { RoomClient, type RoomEvent } from './roomClient.ts';
 import { useIo } from './useIo.ts';
 

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { config } from '../../config.ts';
-import { appConfig } from '../store/appConfig.ts';
+import { appConfig } from '../store/index.ts';
 import { RoomClient, type RoomEvents } from './roomClient.ts';
 
 /** What a component declares to live in a room. */

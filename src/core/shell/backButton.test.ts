@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { handleBackButton } from './backButton.ts';
-import { setPhotoViewerOpen, photoViewerOpen } from './pageFlags.ts';
+import { setPhotoViewerOpen, photoViewerOpen } from '../../platform/pageFlags.ts';
 
 function setup(meta: { exitOnBack?: boolean }, handler: (() => unknown) | null = null) {
   const store = { state: { backButtonHandler: handler } } as never;

@@ -10,10 +10,17 @@ export const globalComponents: { QorPost: Component; QorBlock: Component } = {
   QorBlock: QorBlockStandIn,
 };
 
-export function registerGlobals(app: App): void {
+/** `qor-block` → `QorBlock`: the one form globals are registered under. */
+function pascalCase(tag: string): string {
+  return tag.replace(/(^|-)(\w)/g, (_, _dash: string, letter: string) => letter.toUpperCase());
+}
+
+/** Registers the app-wide components; a subsystem's component replaces the stand-in of its tag. */
+export function registerGlobals(app: App, supplied: Record<string, Component> = {}): void {
   registerWidgets(app);
-  app.component('QorPost', globalComponents.QorPost);
-  app.component('QorBlock', globalComponents.QorBlock);
+  const components: Record<string, Component> = { ...globalComponents };
+  for (const [tag, component] of Object.entries(supplied)) components[pascalCase(tag)] = component;
+  for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('safe-html', safeHtml);
 }
 

@@ -1,72 +1,87 @@
 import type { RouteComponent } from 'vue-router';
 
-type ScreenLoader = () => Promise<RouteComponent | { default: RouteComponent }>;
+export type ScreenLoader = () => Promise<RouteComponent | { default: RouteComponent }>;
 
-// Screens of subsystems that are not built yet show the shared placeholder. A subsystem takes
-// over its routes by putting its lazy loaders here.
-const placeholder: ScreenLoader = () => import('./PlaceholderScreen.vue');
+/** Every screen key the route table names; each subsystem registers the ones it draws. */
+export const SCREEN_NAMES = [
+  'StateCode',
+  'StateLogin',
+  'HomeDeck',
+  'highlights',
+  'StateThread',
+  'DataDashboardPage',
+  'StateInbox',
+  'calendar',
+  'StateLauncher',
+  'IdCardPage',
+  'StateHidden',
+  'StateThreadFeed',
+  'StateCompose',
+  'StateSent',
+  'PostStubs',
+  'StateClassroom',
+  'PersonClassroomPage',
+  'ClassroomGroupPage',
+  'ClassroomPostPage',
+  'PersonChildren',
+  'TeachingPage',
+  'BillingPage',
+  'DebitPage',
+  'CreditPage',
+  'people',
+  'person',
+  'StateSettings',
+  'SettingsNotifications',
+  'QorPostTypes',
+  'PostTypeEdit',
+  'AttendanceAdminPage',
+  'AttendanceCheckpointPage',
+  'QorTransportRoutes',
+  'RouteLogPage',
+  'RouteMapPage',
+  'GeoTargetsPage',
+  'GeoTracker',
+  'GeoFeed',
+  'nodes',
+  'NodeContainer',
+  'NodeDashboard',
+  'NodePosts',
+  'NodePeople',
+  'NodeNodes',
+  'NodeImport',
+  'StateAgenda',
+  'TestPopups',
+  'TestDatepicker',
+  'LocationSandboxPage',
+  'ScheduleSandboxPage',
+  'ZuntoPage',
+  'AbiturSandboxPage',
+  'GatewaySandboxPage',
+  'WembSandbox',
+  'PostEditorSandboxPage',
+] as const;
 
-export const screens = {
-  StateCode: (() => import('./code/StateCode.vue')) as ScreenLoader,
-  StateLogin: (() => import('./login/StateLogin.vue')) as ScreenLoader,
-  HomeDeck: (() => import('./deck/HomeDeck.vue')) as ScreenLoader,
-  highlights: placeholder,
-  StateThread: placeholder,
-  DataDashboardPage: placeholder,
-  StateInbox: placeholder,
-  calendar: placeholder,
-  StateLauncher: (() => import('./launcher/StateLauncher.vue')) as ScreenLoader,
-  IdCardPage: (() => import('./idcard/IdCardPage.vue')) as ScreenLoader,
-  StateHidden: (() => import('./dev/StateHidden.vue')) as ScreenLoader,
-  StateThreadFeed: placeholder,
-  StateCompose: placeholder,
-  StateSent: placeholder,
-  PostStubs: placeholder,
-  StateClassroom: placeholder,
-  PersonClassroomPage: placeholder,
-  ClassroomGroupPage: placeholder,
-  ClassroomPostPage: placeholder,
-  PersonChildren: placeholder,
-  TeachingPage: placeholder,
-  BillingPage: placeholder,
-  DebitPage: placeholder,
-  CreditPage: placeholder,
-  people: placeholder,
-  person: placeholder,
-  StateSettings: (() => import('./settings/StateSettings.vue')) as ScreenLoader,
-  SettingsNotifications: placeholder,
-  QorPostTypes: placeholder,
-  PostTypeEdit: placeholder,
-  AttendanceAdminPage: placeholder,
-  AttendanceCheckpointPage: placeholder,
-  QorTransportRoutes: placeholder,
-  RouteLogPage: placeholder,
-  RouteMapPage: placeholder,
-  GeoTargetsPage: placeholder,
-  GeoTracker: placeholder,
-  GeoFeed: placeholder,
-  nodes: placeholder,
-  NodeContainer: placeholder,
-  NodeDashboard: placeholder,
-  NodePosts: placeholder,
-  NodePeople: placeholder,
-  NodeNodes: placeholder,
-  NodeImport: placeholder,
-  StateAgenda: placeholder,
-  TestPopups: (() => import('./dev/TestPopups.vue')) as ScreenLoader,
-  TestDatepicker: (() => import('./dev/TestDatepicker.vue')) as ScreenLoader,
-  LocationSandboxPage: placeholder,
-  ScheduleSandboxPage: placeholder,
-  ZuntoPage: (() => import('./dev/ZuntoPage.vue')) as ScreenLoader,
-  AbiturSandboxPage: placeholder,
-  GatewaySandboxPage: placeholder,
-  WembSandbox: (() => import('./dev/WembSandbox.vue')) as ScreenLoader,
-  PostEditorSandboxPage: placeholder,
-} satisfies Record<string, ScreenLoader>;
+export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-export type ScreenName = keyof typeof screens;
+/** What a subsystem's face exports as `screens`. */
+export type ScreenRecord = Partial<Record<ScreenName, ScreenLoader>>;
 
-/** The route's lazy component; read at navigation time so later registrations take effect. */
+// A key that no subsystem registered shows the one shared placeholder.
+const placeholder: ScreenLoader = () => import('../screens/PlaceholderScreen.vue');
+const registered = new Map<ScreenName, ScreenLoader>();
+
+/** Takes a subsystem's screens; called by start-up before the router is installed. */
+export function registerScreens(record: ScreenRecord): void {
+  for (const [name, loader] of Object.entries(record) as [ScreenName, ScreenLoader | undefined][]) {
+    if (!(SCREEN_NAMES as readonly string[]).includes(name)) {
+      console.warn(`registerScreens: no route shows "${name}"`);
+      continue;
+    }
+    if (loader) registered.set(name, loader);
+  }
+}
+
+/** The route's lazy component; read at navigation time so registrations take effect. */
 export function screen(name: ScreenName): ScreenLoader {
-  return () => screens[name]();
+  return () => (registered.get(name) ?? placeholder)();
 }

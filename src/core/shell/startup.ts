@@ -1,7 +1,7 @@
 import { createApp, type Component } from 'vue';
 import { createVuetify } from 'vuetify';
 import { aliases, mdi } from 'vuetify/iconsets/mdi-svg';
-import { store } from '../store/index.ts';
+import { appStore } from './appStore.ts';
 import { getBridge, onDeviceReady } from '../../platform/device/index.ts';
 import { registerPushWorker } from '../../platform/push/index.ts';
 import { createAppRouter } from './router.ts';
@@ -9,10 +9,19 @@ import { onReady } from './deviceReady.ts';
 import { onPushNotification } from './pushListener.ts';
 import AppRoot from './AppRoot.vue';
 import { registerGlobals } from './globals.ts';
-import { photoViewerPlugin } from '../widgets/photoViewer/plugin.ts';
+import { registerScreens, type ScreenRecord } from './screens.ts';
+import { photoViewerPlugin } from '../widgets/index.ts';
 import { filtersPlugin, translationPlugin } from '../../l10n/index.ts';
 
+/** What a subsystem hands to start-up: its screens, and global components that replace stand-ins. */
+export interface SubsystemFace {
+  screens?: ScreenRecord;
+  components?: Record<string, Component>;
+}
+
 export interface StartOptions {
+  /** Every subsystem's face; their screens are registered before the router is installed. */
+  faces?: SubsystemFace[];
   /** Global components and plugins installed before the root mounts. */
   install?: (app: ReturnType<typeof createApp>) => void;
   root?: Component;
@@ -20,6 +29,9 @@ export interface StartOptions {
 
 /** Starts the client in the documented order; resolves once the root screen is mounted. */
 export async function start(options: StartOptions = {}) {
+  const store = appStore();
+  const faces = options.faces ?? [];
+  for (const face of faces) registerScreens(face.screens ?? {});
   const router = createAppRouter(store);
   const app = createApp(options.root ?? AppRoot);
   app.use(store);
@@ -27,7 +39,7 @@ export async function start(options: StartOptions = {}) {
   app.use(filtersPlugin);
   app.use(createVuetify({ icons: { defaultSet: 'mdi', aliases, sets: { mdi } } }));
   app.use(photoViewerPlugin);
-  registerGlobals(app);
+  registerGlobals(app, Object.assign({}, ...faces.map((face) => face.components ?? {})));
   options.install?.(app);
   app.use(translationPlugin);
 

@@ -1,18 +1,17 @@
-import { createStore, type Module, type Store } from 'vuex';
+import { createStore, type Module } from 'vuex';
 import { rootModule } from './root.ts';
 import { i18nModule } from '../../l10n/index.ts';
-import { createAppFacade } from './app.ts';
 import { threadsModule } from './modules/threads.ts';
 import { calendarModule } from './modules/calendar.ts';
 import { geoModule } from './modules/geo.ts';
 import type { RootState } from './state.ts';
 
 export type { RootState, User, Settings, SessionRecord } from './state.ts';
-export { appConfig } from './appConfig.ts';
+export { appConfig, mirrorSettings } from './appConfig.ts';
 export { readMeta } from './readMeta.ts';
 export { getSetting } from './getSetting.ts';
 export { SESSION_KEY, SETTINGS_KEY, WORKER_KEY, COLLECTION_PREFIX, legacyAddress } from './root.ts';
-export type { Credentials } from './root.ts';
+export type { Credentials } from '../api/index.ts';
 export { setTrackerFactory } from './modules/geo.ts';
 export type { DeviceTracker, PositionReading, PositionFix, TrackerFactory } from './modules/geo.ts';
 export type { PostType } from './modules/threads.ts';
@@ -26,9 +25,9 @@ export const storeModules: Record<string, Module<any, RootState>> = {
   geo: geoModule,
 };
 
+// Importing this face creates nothing: start-up makes the one store and binds the facade to it.
 export function createAppStore(modules: Record<string, Module<any, RootState>> = storeModules) {
   return createStore<RootState>({ ...rootModule, modules, strict: false });
 }
 
-export const store: Store<RootState> = createAppStore();
-export const app = createAppFacade(store);
+export { app, bindApp, createAppFacade, type AppFacade } from './app.ts';

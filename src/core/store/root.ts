@@ -1,8 +1,7 @@
 import type { ActionContext, Module } from 'vuex';
-import { Client } from '../api/index.ts';
+import { Client, dropListings, type Credentials } from '../api/index.ts';
 import { PushDispatcher } from '../push/index.ts';
 import { readOffline, removeOffline, writeOffline } from '../offline.ts';
-import { dropListings } from '../api/offlineStore.ts';
 import { devicePlatform, exitApp } from '../../platform/device/index.ts';
 import { config } from '../../config.ts';
 import { mirrorSettings } from './appConfig.ts';
@@ -18,11 +17,6 @@ export const COLLECTION_PREFIX = 'qorvia.collection.';
 const EXIT_DELAY = 800;
 
 type Context = ActionContext<RootState, RootState>;
-
-export interface Credentials {
-  method?: string;
-  [field: string]: unknown;
-}
 
 /** The older host: the main address with its first ".api" removed. */
 export function legacyAddress(url: string): string {

@@ -1,19 +1,8 @@
-import type { Client } from '../api/index.ts';
+import type { Client, User } from '../api/index.ts';
+import type { I18nState } from '../../l10n/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 
-export interface User {
-  id: number | string;
-  firstName?: string;
-  lastName?: string;
-  lastName2?: string;
-  avatar?: string;
-  gender?: string | number;
-  document?: string;
-  documentType?: string;
-  mobile?: string;
-  email?: string;
-  [claim: string]: unknown;
-}
+export type { User };
 
 export type Settings = Record<string, unknown>;
 
@@ -37,6 +26,6 @@ export interface RootState {
   stateBilling: { currentTab: number };
   stateCalendar: { currentView: string };
   /** Module state, typed loosely here; each module declares its own. */
-  i18n: { language: string | null; [key: string]: unknown };
+  i18n: I18nState;
   [module: string]: unknown;
 }

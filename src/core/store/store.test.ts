@@ -202,7 +202,7 @@ describe('logout', () => {
 describe('app facade', () => {
   it('reads the store when read', () => {
     const { store } = setup();
-    const app = createAppFacade(store);
+    const app = createAppFacade(() => store);
     expect(app.data).toEqual({});
     expect(app.data).not.toBe(app.data);
     store.commit('setSettings', { a: 1 });

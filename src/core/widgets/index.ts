@@ -10,7 +10,7 @@ export { QorDrawer, QorInput, QorLetterAvatar, QorPage, QorPersonAvatar, highlig
 export { markMatches, type HighlightTerms } from './highlight.ts';
 export { AVATAR_PALETTE, initials, paletteColor, textColor } from './letterAvatar.ts';
 export { isPicture, personName, type AvatarPerson } from './personName.ts';
-export { isMobile } from '../shell/pageFlags.ts';
+export { photoViewerPlugin } from './photoViewer/plugin.ts';
 
 /** The frame, input and drawer are used by nearly every screen; the avatars are registered where shown. */
 export function registerWidgets(app: App): void {

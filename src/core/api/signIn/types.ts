@@ -1,4 +1,4 @@
-import type { User } from '../../store/state.ts';
+import type { User } from '../user.ts';
 import type { RequestOptions } from '../request.ts';
 
 /** The credentials record of the store's `authenticate` action; the fields used depend on the method. */

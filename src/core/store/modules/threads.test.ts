@@ -3,7 +3,7 @@ import { clear, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { Client } from '../../api/index.ts';
-import { COLLECTION_KEY_PREFIX } from '../../api/offlineStore.ts';
+import { COLLECTION_KEY_PREFIX } from '../../api/index.ts';
 import { threadsModule, type PostType } from './threads.ts';
 
 const TYPES: PostType[] = [

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoSwipeOptions, UIElementData } from 'photoswipe';
-import { photoViewerOpen } from '../../shell/pageFlags.ts';
+import { photoViewerOpen } from '../../../platform/pageFlags.ts';
 import { PhotoViewerService, type Viewer } from './photoViewer.ts';
 import type { ViewerItem } from './viewerItems.ts';
 

@@ -1,5 +1,5 @@
 import type { PhotoSwipeOptions, UIElementData } from 'photoswipe';
-import { setPhotoViewerOpen } from '../../shell/pageFlags.ts';
+import { setPhotoViewerOpen } from '../../../platform/pageFlags.ts';
 import {
   isLargeScreen,
   previewElements,

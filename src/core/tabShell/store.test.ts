@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../api/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
-import { appConfig } from '../store/appConfig.ts';
+import { appConfig } from '../store/index.ts';
 import { kitDictionary } from '../../l10n/index.ts';
 import { createShellStore } from './store.ts';
 import { CONNECT_FAILURE, START_DATA_KEY } from './steps.ts';

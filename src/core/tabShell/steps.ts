@@ -1,5 +1,5 @@
 // What the second shell does for a new server address and after a sign-in.
-import { mirrorSettings } from '../store/appConfig.ts';
+import { mirrorSettings } from '../store/index.ts';
 import { kitDictionary } from '../../l10n/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 import type { Tab, TabNavigator } from './navigator.ts';

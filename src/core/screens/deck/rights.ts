@@ -1,4 +1,5 @@
 // The six rights of the signed-in user that the deck and its screens read.
+import type { Client } from '../../api/index.ts';
 
 export const RIGHT_KEYS = ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'] as const;
 
@@ -33,6 +34,18 @@ export function rightPaths(userId: unknown): Record<RightKey, string> {
   const paths = {} as Record<RightKey, string>;
   for (const key of RIGHT_KEYS) paths[key] = `people/${userId}/${RIGHT_PATHS[key]}`;
   return paths;
+}
+
+/** Asks the server which rights the person has. */
+export async function requestRights(api: Client, userId: unknown): Promise<DeckRights> {
+  const paths = rightPaths(userId);
+  return rightsFromAnswer(paths, await api.allowed(Object.values(paths)));
+}
+
+/** Asks the server for the person's type (1 student, 2 staff, 3 family); null when it names none. */
+export async function requestPersonType(api: Client, userId: unknown): Promise<number | string | null> {
+  const type = ((await api.get(`people/${userId}/getType`)) as { type?: unknown } | null)?.type;
+  return typeof type === 'number' || typeof type === 'string' ? type : null;
 }
 
 /** The rights of a permission answer; a path the answer leaves out counts as not granted. */

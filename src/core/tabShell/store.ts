@@ -2,10 +2,9 @@
 // starts it; it stands beside the main store.
 import { createStore, type ActionContext, type Store } from 'vuex';
 import { HttpClient } from '../api/index.ts';
-import { password } from '../api/signIn/password.ts';
+import { password } from '../api/index.ts';
 import { writeOffline } from '../offline.ts';
-import { legacyAddress } from '../store/root.ts';
-import type { User } from '../store/state.ts';
+import { legacyAddress, type User } from '../store/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 import { TabNavigator } from './navigator.ts';
 import { createShellPushDispatcher } from './push.ts';

@@ -1,0 +1,4 @@
+// Academic records: what other subsystems may use, and the screens it draws.
+import type { ScreenRecord } from '../core/shell/index.ts';
+
+export const screens = {} satisfies ScreenRecord;
