@@ -52,6 +52,7 @@ test.describe('people pages', () => {
     expect(asked.searchParams.get('q')).toBe('ángel');
     expect(asked.searchParams.get('order')).toBe('lastName');
     await expect(rows(page)).toHaveCount(3);
+    await page.clock.resume();
     expect(await axe(page)).toEqual([]);
   });
 

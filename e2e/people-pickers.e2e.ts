@@ -125,6 +125,8 @@ test.describe('older-host person picker', () => {
       .map((r) => new URL(r.url, 'http://x'));
     expect(asked).toHaveLength(1);
     expect(asked[0].searchParams.get('search')).toBe('Pére');
+    // a paused clock gives nested click handlers one time stamp, which the framework reads as stale
+    await page.clock.resume();
     await page.getByText('Pérez, Ana').click();
     await expect(model(page)).toContainText('"typeName":"estudiante"');
     await expect(field).toHaveValue('');
