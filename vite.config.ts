@@ -1,6 +1,7 @@
 import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
+import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
 
 /** The push service worker: one self-contained script at a fixed path beside the page (sw.js). */
@@ -30,7 +31,17 @@ function serviceWorker(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), serviceWorker()],
+  plugins: [
+    vue(),
+    vuetify({ autoImport: true }),
+    serviceWorker(),
+    // Brotli and gzip copies beside each text asset; the server picks one by Accept-Encoding.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|css|html|svg|json|webmanifest|txt|map)$/,
+      threshold: 1024,
+    }),
+  ],
   build: {
     outDir: 'dist',
     // The rich-text editor chunk is large but lazy.

@@ -31,7 +31,7 @@ import { testHookRoutes } from './routes/testHooks.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
-import { serveStatic } from './static.ts';
+import { cacheControlOf, serveStatic } from './static.ts';
 
 export interface ServerOptions {
   /** Adds the test hooks (/__reset, /__log, /__settings) and the request log. */
@@ -124,7 +124,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: [TOTAL_HEADER],
   });
-  await app.register(fastifyStatic, { serve: false });
+  await app.register(fastifyStatic, {
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.header('cache-control', cacheControlOf(file)),
+  });
 
   // The host decides what answers: a route that serves this site, else the site's static files.
   app.addHook('onRequest', async (request, reply) => {

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import {
   dateLocaleOf,
   formatDateForm,
+  fromSeconds,
   intlLanguage,
   isEmptyDateValue,
   readDate,
@@ -73,14 +74,14 @@ export const componentI18n = defineComponent({
     /** `$date` of unix seconds; an empty text for none or zero. */
     $ts(seconds: number | null | undefined, form?: DateForm): DateText {
       if (!seconds) return '';
-      return this.$date(new Date(seconds * 1000), form);
+      return this.$date(fromSeconds(seconds), form);
     },
 
     /** Times of day of unix seconds: "08:00", or "08:00 - 09:30" with an end. */
     $time(start: number | null | undefined, end?: number | null): string {
       if (start == null) return '';
       const language = this.$i18n.language === 'es' ? 'es-CO' : this.$i18n.language;
-      const text = (seconds: number) => timeText(new Date(seconds * 1000), language, '\u00a0');
+      const text = (seconds: number) => timeText(fromSeconds(seconds), language, '\u00a0');
       return end == null ? text(start) : `${text(start)} - ${text(end)}`;
     },
 

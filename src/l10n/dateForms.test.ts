@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { format, formatRelative } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { es } from 'date-fns/locale/es';
-import { dateLocaleOf, readDate } from './dateForms';
+import { dateLocaleOf, fromSeconds, readDate } from './dateForms';
 import { pluginDate } from './plugin';
 
 const NOW = new Date(2025, 5, 20, 12, 0);
@@ -129,5 +129,15 @@ describe('reading a date value', () => {
 
   it.each(['05-03-24', 'mañana', new Date(Number.NaN), {}, true])('%j gives no date', (value) => {
     expect(readDate(value)).toBeNull();
+  });
+});
+
+describe('unix seconds to a date', () => {
+  it.each([
+    [0, '1970-01-01T00:00:00.000Z'],
+    [1700000000, '2023-11-14T22:13:20.000Z'],
+    [-86400.5, '1969-12-30T23:59:59.500Z'],
+  ])('%s seconds is %s', (seconds, iso) => {
+    expect(fromSeconds(seconds).toISOString()).toBe(iso);
   });
 });

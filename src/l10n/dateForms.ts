@@ -101,6 +101,11 @@ export function formatDateForm(moment: Date, form: DateForm, context: DateFormCo
   }
 }
 
+/** The moment of unix seconds, as servers send dates. */
+export function fromSeconds(seconds: number): Date {
+  return new Date(seconds * 1000);
+}
+
 /**
  * The kit's reading of a date value: a date object; an eight-character text as day, month, year
  * (local midnight); a number or numeric text of at most ten characters as unix seconds; anything
@@ -120,7 +125,7 @@ export function readDate(value: unknown): Date | null {
     typeof value === 'number' ||
     (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)));
   if (numeric && String(value).length <= 10) {
-    const moment = new Date(Number(value) * 1000);
+    const moment = fromSeconds(Number(value));
     return Number.isNaN(moment.getTime()) ? null : moment;
   }
   if (typeof value !== 'string' && typeof value !== 'number') return null;

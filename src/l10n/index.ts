@@ -14,6 +14,7 @@ export { kitDictionary, COMMON_KEYS, type KitDictionary } from './kitDictionary.
 export { filtersPlugin, bytes, person, formatMoney, currencyCode, type Filters } from './filters.ts';
 export {
   formatPattern,
+  fromSeconds,
   readDate,
   timeText,
   dateLocaleOf,

@@ -1,6 +1,7 @@
 import type { App } from 'vue';
 import {
   formatDateForm,
+  fromSeconds,
   isEmptyDateValue,
   type DateForm,
   type DateLocale,
@@ -29,7 +30,7 @@ interface LanguageSource {
 /** The plugin's `$date`: the moment is a date object or unix seconds; language and locale come from the store. */
 export function pluginDate(value: unknown, form: DateForm, store: LanguageSource | undefined): DateText {
   if (isEmptyDateValue(value)) return value;
-  const moment = value instanceof Date ? value : new Date(Number(value) * 1000);
+  const moment = value instanceof Date ? value : fromSeconds(Number(value));
   if (Number.isNaN(moment.getTime())) {
     console.warn('$date: Fecha invalida', value);
     return null;

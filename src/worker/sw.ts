@@ -1,5 +1,5 @@
 // The push service worker, built on its own beside the page as sw.js.
-import { get } from 'idb-keyval';
+import { readOffline } from '../core/offline.ts';
 import { WORKER_RECORD_KEY, type WorkerRecord } from '../platform/push/types.ts';
 import { handleClick, handlePush } from './handlers.ts';
 
@@ -10,7 +10,7 @@ self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 self.addEventListener('push', (event) => {
-  event.waitUntil(handlePush(self, () => get<WorkerRecord>(WORKER_RECORD_KEY)));
+  event.waitUntil(handlePush(self, () => readOffline<WorkerRecord>(WORKER_RECORD_KEY)));
 });
 
 self.addEventListener('notificationclick', (event) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Client } from './client.ts';
 import { Collection } from './collection.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 const HOST = 'https://b.api.test';
 
@@ -18,14 +19,8 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function setup(answer: (request: Request) => Response | Promise<Response> = () => json({ ok: true })) {
-  const requests: Request[] = [];
-  const fetchMock = vi.fn(async (request: Request) => {
-    requests.push(request);
-    return answer(request);
-  });
-  vi.stubGlobal('fetch', fetchMock);
+  const { requests, fetch: fetchMock, last } = fakeFetch(answer);
   const client = new Client(HOST);
-  const last = () => requests[requests.length - 1];
   return { client, requests, fetchMock, last };
 }
 

@@ -1,19 +1,10 @@
 import type { User } from './user.ts';
 import { responseError } from './apiError.ts';
 import { Collection } from './collection.ts';
-import {
-  addressOf,
-  encodeBody,
-  isAbsolute,
-  makeRequest,
-  namesHeader,
-  readJSON,
-  send,
-  type RequestOptions,
-} from './request.ts';
+import { applyToken, requestHeaders } from './bearer.ts';
+import { addressOf, encodeBody, makeRequest, readJSON, send, type RequestOptions } from './request.ts';
 import { sanitize, serialize } from './serialize.ts';
 import { createAuthenticators, type Authenticators, type TokenResult } from './signIn/index.ts';
-import { readPayload } from './token.ts';
 import { RestVerbs } from './verbs.ts';
 
 /**
@@ -54,20 +45,11 @@ export class Client extends RestVerbs {
   }
 
   setToken(token?: string | null): TokenResult {
-    const v3 = this.hosts?.v3;
-    if (!token) {
-      this.token = null;
-      this.payload = null;
-      if (v3 && v3 !== this) v3.setToken(null);
-      return { token: null, payload: null };
-    }
-    // decoded before anything changes, so a bad token leaves the previous one in force
-    const payload = readPayload(token);
-    this.token = token;
-    this.payload = payload;
+    const result = applyToken(this, token);
     // the older host signs its requests with the session's token too
-    if (v3 && v3 !== this) v3.setToken(token);
-    return { token, payload };
+    const v3 = this.hosts?.v3;
+    if (v3 && v3 !== this) v3.setToken(result.token);
+    return result;
   }
 
   buildRequest(path: string, options: RequestOptions = {}): Request {
@@ -77,12 +59,7 @@ export class Client extends RestVerbs {
       address += `?${serialize(options.queryString)}`;
     }
     encodeBody(options);
-    const headers = new Headers(options.headers ?? {});
-    // a token is never sent to another server, and a caller's own Authorization wins
-    if (!isAbsolute(text) && this.token && !namesHeader(options.headers, 'Authorization')) {
-      headers.set('Authorization', `Bearer ${this.token}`);
-    }
-    return makeRequest(address, options, headers);
+    return makeRequest(address, options, requestHeaders(this.token, text, options.headers));
   }
 
   /** Resolves with the response of an OK answer, body unread; rejects with an `ApiError`. */

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import { Client } from './client.ts';
 import { Collection } from './collection.ts';
-import { dropListings } from './offlineStore.ts';
+import { dropListings } from '../offline.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 const HOST = 'https://b.api.test';
 const KEY_PREFIX = 'qorvia.collection.';
@@ -33,14 +34,11 @@ function deferred<T>() {
 function setup(answer: Answer = pagedAnswer(45)) {
   const urls: URL[] = [];
   const handler = { answer };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      const url = new URL(request.url);
-      urls.push(url);
-      return handler.answer(url);
-    }),
-  );
+  fakeFetch((request) => {
+    const url = new URL(request.url);
+    urls.push(url);
+    return handler.answer(url);
+  });
   const client = new Client(HOST);
   const query = (i: number) => urls[i].search.slice(1);
   return { client, urls, query, handler };

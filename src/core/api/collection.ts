@@ -1,6 +1,6 @@
 import { isReactive, markRaw, reactive, toRaw } from 'vue';
 import { areEqual, getId, keyOf, lookup } from './identity.ts';
-import { listingGeneration, readListing, writeListing } from './offlineStore.ts';
+import { listingGeneration, readListing, writeListing } from '../offline.ts';
 import type { RequestOptions } from './request.ts';
 import { serialize } from './serialize.ts';
 

@@ -1,21 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from './httpClient.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 function setup(answer: () => Response | Promise<Response> = () => new Response('{"ok":true}')) {
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      return answer();
-    }),
-  );
+  const { requests, last } = fakeFetch(answer);
   const client = new HttpClient({
     baseURL: 'https://h.test',
     parameters: { lang: 'es' },
     headers: { 'X-App': 'qorvia' },
   });
-  const last = () => requests[requests.length - 1];
   return { client, requests, last };
 }
 

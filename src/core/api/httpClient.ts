@@ -1,16 +1,7 @@
 import type { User } from './user.ts';
 import { errorBody } from './apiError.ts';
-import { readPayload } from './token.ts';
-import {
-  addressOf,
-  encodeBody,
-  isAbsolute,
-  makeRequest,
-  namesHeader,
-  readJSON,
-  send,
-  type RequestOptions,
-} from './request.ts';
+import { applyToken, requestHeaders } from './bearer.ts';
+import { addressOf, encodeBody, makeRequest, readJSON, send, type RequestOptions } from './request.ts';
 import { sanitize, serialize } from './serialize.ts';
 import type { TokenResult } from './signIn/index.ts';
 import { RestVerbs } from './verbs.ts';
@@ -72,15 +63,7 @@ export class HttpClient extends RestVerbs {
   }
 
   setToken(token?: string | null): TokenResult {
-    if (!token) {
-      this.token = null;
-      this.payload = null;
-      return { token: null, payload: null };
-    }
-    const payload = readPayload(token);
-    this.token = token;
-    this.payload = payload;
-    return { token, payload };
+    return applyToken(this, token);
   }
 
   buildRequest(path: string, options: RequestOptions = {}): Request {
@@ -89,13 +72,7 @@ export class HttpClient extends RestVerbs {
     const query = { ...this.defaultParameters, ...(options.queryString ?? {}) };
     if (Object.keys(query).length) address += `?${serialize(query)}`;
     encodeBody(options);
-    const headers = new Headers(options.headers ?? {});
-    if (!isAbsolute(text) && this.token && !namesHeader(options.headers, 'Authorization')) {
-      headers.set('Authorization', `Bearer ${this.token}`);
-    }
-    for (const [name, value] of Object.entries(this.defaultHeaders)) {
-      if (!namesHeader(options.headers, name)) headers.set(name, value);
-    }
+    const headers = requestHeaders(this.token, text, options.headers, this.defaultHeaders);
     return makeRequest(address, options, headers);
   }
 

@@ -1,4 +1,5 @@
 /** The `$format` helpers that every expression can call. */
+import { fromSeconds } from '../../l10n/index.ts';
 import { numberToWords } from './numberWords.ts';
 import { isRecord, textForm, toNumber } from './values.ts';
 
@@ -45,7 +46,7 @@ function date(seconds: unknown, locale?: unknown, options?: unknown): string {
       if (options[field] !== undefined) Object.assign(chosen, { [field]: options[field] });
     }
   }
-  const instant = new Date(toNumber(seconds) * 1000);
+  const instant = fromSeconds(toNumber(seconds));
   // An unknown locale, style or instant throws here, which leaves the expression without a value.
   return new Intl.DateTimeFormat(typeof locale === 'string' ? locale : undefined, chosen).format(instant);
 }

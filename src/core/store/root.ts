@@ -13,7 +13,7 @@ import type { RootState, SessionRecord, Settings, User } from './state.ts';
 export const SESSION_KEY = 'qorvia.store';
 export const SETTINGS_KEY = 'qorvia.settings';
 export const WORKER_KEY = 'qorvia.serviceworker';
-export const COLLECTION_PREFIX = 'qorvia.collection.';
+export { COLLECTION_KEY_PREFIX as COLLECTION_PREFIX } from '../offline.ts';
 const EXIT_DELAY = 800;
 
 type Context = ActionContext<RootState, RootState>;

@@ -5,6 +5,7 @@ import { createAppStore, appConfig, SESSION_KEY, SETTINGS_KEY, WORKER_KEY } from
 import { createAppFacade } from './app.ts';
 import { config } from '../../config.ts';
 import type { PushDevice } from '../push/index.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 function tokenFor(payload: object): string {
   const part = btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(payload))))
@@ -20,16 +21,11 @@ function setup({ meta = {} as Record<string, string>, settings = {} as object } 
   document.head.innerHTML = Object.entries(meta)
     .map(([name, content]) => `<meta name="${name}" content="${content}">`)
     .join('');
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      if (request.url.endsWith('/vue/settings')) return Response.json(settings);
-      if (request.url.endsWith('/oauth/token')) return Response.json({ access_token: tokenFor(USER) });
-      return new Response('', { status: 200 });
-    }),
-  );
+  const { requests } = fakeFetch((request) => {
+    if (request.url.endsWith('/vue/settings')) return Response.json(settings);
+    if (request.url.endsWith('/oauth/token')) return Response.json({ access_token: tokenFor(USER) });
+    return new Response('', { status: 200 });
+  });
   const store = createAppStore();
   return { store, requests };
 }

@@ -1,4 +1,5 @@
 // What the second shell does for a new server address and after a sign-in.
+import { readLocalRecord, writeLocalRecord } from '../localRecord.ts';
 import { mirrorSettings } from '../store/index.ts';
 import { kitDictionary } from '../../l10n/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
@@ -24,12 +25,7 @@ export interface StartContext {
 }
 
 function keptStartData(storage: StartContext['storage']): StartData | null {
-  try {
-    const kept = storage.getItem(START_DATA_KEY);
-    return kept ? (JSON.parse(kept) as StartData) : null;
-  } catch {
-    return null;
-  }
+  return readLocalRecord(START_DATA_KEY, storage) as StartData | null;
 }
 
 /** Loads the server's stylesheet and start data (its last good copy when offline) and applies them. */
@@ -45,7 +41,7 @@ export async function runStartSteps(
   let data: StartData | null;
   try {
     data = ((await client.get('/1/app/start')) ?? {}) as StartData;
-    storage.setItem(START_DATA_KEY, JSON.stringify(data));
+    writeLocalRecord(START_DATA_KEY, data, storage);
   } catch {
     console.warn('Failed to obtain initial data');
     data = keptStartData(storage);

@@ -3,6 +3,7 @@
 import { createStore, type ActionContext, type Store } from 'vuex';
 import { HttpClient } from '../api/index.ts';
 import { password } from '../api/index.ts';
+import { readLocalRecord, writeLocalRecord } from '../localRecord.ts';
 import { writeOffline } from '../offline.ts';
 import { legacyAddress, type User } from '../store/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
@@ -45,12 +46,8 @@ export interface ShellServices {
 type Context = ActionContext<ShellState, ShellState>;
 
 function readSession(storage: Pick<Storage, 'getItem'>): ShellSession {
-  try {
-    const record = JSON.parse(storage.getItem(SHELL_SESSION_KEY) ?? 'null');
-    return record && typeof record === 'object' ? record : {};
-  } catch {
-    return {};
-  }
+  const record = readLocalRecord(SHELL_SESSION_KEY, storage);
+  return record && typeof record === 'object' ? (record as ShellSession) : {};
 }
 
 export function createShellStore(services: ShellServices = {}) {
@@ -180,7 +177,7 @@ export function createShellStore(services: ShellServices = {}) {
       timer = setTimeout(() => {
         const { language, url, token } = store.state;
         const record = { language, url, token };
-        storage.setItem(SHELL_SESSION_KEY, JSON.stringify(record));
+        writeLocalRecord(SHELL_SESSION_KEY, record, storage);
         offline(SHELL_SESSION_KEY, record).catch((error) =>
           console.warn('Could not store the session', error),
         );

@@ -1,3 +1,5 @@
+import { fromSeconds } from '../../l10n/index.ts';
+
 /** One event as the owner gives it. */
 export interface CalendarViewEvent {
   id?: string | number;
@@ -33,7 +35,7 @@ export function readEventDate(value: unknown): Date | null {
   if (value === null || value === undefined || typeof value === 'boolean') return null;
   const text = String(value);
   const number = typeof value === 'number' ? value : text.trim() === '' ? Number.NaN : Number(text);
-  if (Number.isFinite(number) && text.length <= 10) return new Date(number * 1000);
+  if (Number.isFinite(number) && text.length <= 10) return fromSeconds(number);
   const moment = new Date(typeof value === 'number' ? value : text);
   return Number.isNaN(moment.getTime()) ? null : moment;
 }

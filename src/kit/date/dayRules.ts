@@ -1,4 +1,5 @@
 import { isSameDay } from 'date-fns';
+import { fromSeconds } from '../../l10n/index.ts';
 
 /** One entry of `daysOptions`: extra classes for the cell of that day; other fields are carried along. */
 export interface DayOption {
@@ -27,7 +28,7 @@ export function disableBeforeDay(value: unknown): Date | null {
   if (value instanceof Date) moment = value;
   else if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) {
     const seconds = Number(value);
-    if (Number.isFinite(seconds)) moment = new Date(seconds * 1000);
+    if (Number.isFinite(seconds)) moment = fromSeconds(seconds);
   }
   if (!moment || Number.isNaN(moment.getTime())) return null;
   const midnight = new Date(moment);

@@ -1,3 +1,5 @@
+import { readLocalRecord, removeLocalRecord, writeLocalRecord } from '../../core/localRecord.ts';
+
 /** One recorded value: when (unix seconds) and a JSON copy of it. */
 export interface HistoryEntry {
   timestamp: number;
@@ -29,15 +31,11 @@ const copyOf = (value: unknown): unknown =>
 export const historyKey = (name: string) => `history:${name}`;
 
 function readRecord(storage: HistoryStorage, name: string): HistoryRecord | undefined {
-  try {
-    const record = JSON.parse(storage.getItem(historyKey(name)) ?? 'null') as Partial<HistoryRecord> | null;
-    if (!record || !Array.isArray(record.history)) return undefined;
-    const pointer = Number.isInteger(record.pointer) ? (record.pointer as number) : record.history.length - 1;
-    return { history: record.history, pointer };
-  } catch {
-    // A record that is not JSON is as good as none: the history starts again.
-    return undefined;
-  }
+  // A record that is not JSON is as good as none: the history starts again.
+  const record = readLocalRecord(historyKey(name), storage) as Partial<HistoryRecord> | null;
+  if (!record || !Array.isArray(record.history)) return undefined;
+  const pointer = Number.isInteger(record.pointer) ? (record.pointer as number) : record.history.length - 1;
+  return { history: record.history, pointer };
 }
 
 /**
@@ -93,7 +91,7 @@ export class ValueHistory {
     clearTimeout(this.pending);
     this.history = [];
     this.pointer = -1;
-    this.options.storage.removeItem(historyKey(this.options.name));
+    removeLocalRecord(historyKey(this.options.name), this.options.storage);
     this.options.onChange?.();
   }
 
@@ -123,7 +121,7 @@ export class ValueHistory {
 
   private store(): void {
     const record: HistoryRecord = { history: this.history, pointer: this.pointer };
-    this.options.storage.setItem(historyKey(this.options.name), JSON.stringify(record));
+    writeLocalRecord(historyKey(this.options.name), record, this.options.storage);
     this.options.onChange?.();
   }
 }

@@ -19,24 +19,45 @@ export function hasAttribute(attrs: Record<string, unknown>, name: string): bool
   return value !== undefined && value !== null && value !== false;
 }
 
-const FIXED: Record<string, InputControl> = {
-  textarea: 'textarea',
-  date: 'date',
-  timestamp: 'timestamp',
-  file: 'file',
-  checkbox: 'checkbox',
-  html: 'html',
-  color: 'color',
-  button: 'button',
+/** Which control `ui-form-generator` draws for a field's type. */
+export type FormControl =
+  'select-native' | 'checkbox' | 'static' | 'select' | 'textarea' | 'date' | 'json' | 'native';
+
+/**
+ * The one type -> control table: what `ui-input` and a generated form each draw for a type. A type
+ * that is not listed, or has no entry for one of them, is a native input of that type there.
+ */
+const CONTROLS: Record<string, { input?: InputControl | 'select'; form?: FormControl }> = {
+  textarea: { input: 'textarea', form: 'textarea' },
+  date: { input: 'date', form: 'date' },
+  checkbox: { input: 'checkbox', form: 'checkbox' },
+  select: { input: 'select', form: 'select' },
+  'select-native': { form: 'select-native' },
+  timestamp: { input: 'timestamp' },
+  file: { input: 'file' },
+  html: { input: 'html' },
+  color: { input: 'color' },
+  button: { input: 'button' },
+  static: { form: 'static' },
+  json: { form: 'json' },
 };
 
+function row(type: string): { input?: InputControl | 'select'; form?: FormControl } {
+  return Object.hasOwn(CONTROLS, type) ? CONTROLS[type] : {};
+}
+
 export function inputControl(type: string, attrs: Record<string, unknown>): InputControl {
-  if (type === 'select') {
+  const control = row(type).input;
+  if (control === 'select') {
     if (hasAttribute(attrs, 'native')) return 'select-native';
     if (hasAttribute(attrs, 'multiple')) return 'select-multiple';
     return 'radio';
   }
-  return FIXED[type] ?? 'native';
+  return control ?? 'native';
+}
+
+export function formControl(type: string): FormControl {
+  return row(type).form ?? 'native';
 }
 
 /** The web view has no "csv" input: it is a plain one-line text field. */

@@ -1,18 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Client } from '../../core/api/index.ts';
 import { UPLOAD_FAILED, uploadImage } from './imageUpload.ts';
+import { fakeFetch } from '../../testing/fakeFetch.ts';
 
 afterEach(() => vi.unstubAllGlobals());
 
 function setup(answer: () => Response | Promise<Response>) {
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      return answer();
-    }),
-  );
+  const { requests } = fakeFetch(answer);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const client = new Client('http://api.test');
   client.token = 'tok';

@@ -1,4 +1,4 @@
-import { set } from 'idb-keyval';
+import { writeOffline } from '../../core/offline.ts';
 import {
   WORKER_RECORD_KEY,
   type NotificationListener,
@@ -80,7 +80,7 @@ export class BrowserPushAdapter implements PushAdapter {
   constructor(options: BrowserPushOptions) {
     this.options = {
       container: serviceWorkers,
-      writeRecord: (record) => set(WORKER_RECORD_KEY, { ...record }),
+      writeRecord: (record) => writeOffline(WORKER_RECORD_KEY, record),
       ...options,
     };
   }

@@ -3,6 +3,7 @@ import { config } from '../../../config.ts';
 import { Client } from '../client.ts';
 import { resultOfAddress } from './google.ts';
 import { WINDOW_CLOSED } from './signInWindow.ts';
+import { fakeFetch } from '../../../testing/fakeFetch.ts';
 
 const REDIRECT = 'https://sso.school.test/google/redirect';
 const REDIRECT_ORIGIN = 'https://sso.school.test';
@@ -39,14 +40,7 @@ function setup({ answer = () => Response.json({ access_token: TOKEN }) } = {}) {
     googleRedirectUrl: REDIRECT,
     googleWebClientId: 'default-client',
   });
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      return answer();
-    }),
-  );
+  const { requests } = fakeFetch(answer);
   const popup = { closed: false, close: vi.fn(() => (popup.closed = true)) };
   const open = vi.spyOn(window, 'open').mockImplementation(() => popup as unknown as Window);
   const client = new Client('https://a.api.test');

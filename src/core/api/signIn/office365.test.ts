@@ -4,6 +4,7 @@ import { Client } from '../client.ts';
 import { googleAuthorizeAddress } from './google.ts';
 import { NONCE_KEY, OFFICE_POLL, STATE_KEY, officeAuthorizeAddress } from './office365.ts';
 import { WINDOW_CLOSED } from './signInWindow.ts';
+import { fakeFetch } from '../../../testing/fakeFetch.ts';
 
 const IDENTITY = 'https://login.identity.test';
 const REDIRECT = 'https://sso.school.test/office/redirect';
@@ -24,14 +25,7 @@ function setup() {
     microsoftAppId: 'app-1',
   });
   sessionStorage.clear();
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      return Response.json({ access_token: TOKEN });
-    }),
-  );
+  const { requests } = fakeFetch(() => Response.json({ access_token: TOKEN }));
   const popups: { closed: boolean; close(): void; url: string }[] = [];
   vi.spyOn(window, 'open').mockImplementation((url) => {
     const popup = { closed: false, close: () => (popup.closed = true), url: String(url) };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Client } from '../client.ts';
+import { fakeFetch } from '../../../testing/fakeFetch.ts';
 
 function tokenFor(payload: object): string {
   let binary = '';
@@ -12,14 +13,7 @@ const USER = { id: 101, firstName: 'Ana María', lastName: 'Peña' };
 function setup(
   answer: () => Response = () => new Response(JSON.stringify({ access_token: tokenFor(USER) })),
 ) {
-  const requests: Request[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      requests.push(request);
-      return answer();
-    }),
-  );
+  const { requests } = fakeFetch(answer);
   const older = new Client('https://b.test');
   const client = new Client('https://b.api.test');
   client.hosts = { v3: older };

@@ -1,6 +1,8 @@
 // The six rights of the signed-in user that the deck and its screens read.
 import type { Client } from '../../api/index.ts';
 
+import { keepLocalRecord, readLocalRecord } from '../../localRecord.ts';
+
 export const RIGHT_KEYS = ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'] as const;
 
 export type RightKey = (typeof RIGHT_KEYS)[number];
@@ -57,33 +59,16 @@ export function rightsFromAnswer(paths: Record<RightKey, string>, answer: unknow
   return rights;
 }
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The cached rights, or none when the entry is missing or unreadable. */
 export function readRightsCache(): DeckRights | null {
-  try {
-    const text = storage()?.getItem(RIGHTS_CACHE_KEY);
-    if (!text) return null;
-    const value: unknown = JSON.parse(text);
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-    const rights = emptyRights();
-    for (const key of RIGHT_KEYS) rights[key] = (value as Record<string, unknown>)[key] === true;
-    return rights;
-  } catch {
-    return null;
-  }
+  const value = readLocalRecord(RIGHTS_CACHE_KEY);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const rights = emptyRights();
+  for (const key of RIGHT_KEYS) rights[key] = (value as Record<string, unknown>)[key] === true;
+  return rights;
 }
 
 export function writeRightsCache(rights: DeckRights): void {
-  try {
-    storage()?.setItem(RIGHTS_CACHE_KEY, JSON.stringify(rights));
-  } catch {
-    // a full or blocked storage only costs the offline start
-  }
+  // a full or blocked storage only costs the offline start
+  keepLocalRecord(RIGHTS_CACHE_KEY, rights);
 }

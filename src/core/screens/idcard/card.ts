@@ -1,5 +1,6 @@
-import { formatPattern } from '../../../l10n/index.ts';
+import { formatPattern, fromSeconds } from '../../../l10n/index.ts';
 import type { User } from '../../store/index.ts';
+import { keepLocalRecord, readLocalRecord } from '../../localRecord.ts';
 
 /** The advance data of a card, as the server gives it. */
 export interface QrData {
@@ -74,27 +75,20 @@ export function takeCourse(card: Card): CachedCard {
 }
 
 export function readCardCache(userId: unknown): CachedCard | null {
-  try {
-    const value = JSON.parse(localStorage.getItem(cardCacheKey(userId)) ?? 'null') as CachedCard | null;
-    return value && typeof value === 'object' && value.card && typeof value.card === 'object' ? value : null;
-  } catch {
-    return null;
-  }
+  const value = readLocalRecord(cardCacheKey(userId)) as CachedCard | null;
+  return value && typeof value === 'object' && value.card && typeof value.card === 'object' ? value : null;
 }
 
 export function writeCardCache(userId: unknown, record: CachedCard): void {
-  try {
-    localStorage.setItem(cardCacheKey(userId), JSON.stringify(record));
-  } catch {
-    // without storage the card only shows while online
-  }
+  // without storage the card only shows while online
+  keepLocalRecord(cardCacheKey(userId), record);
 }
 
 /** Day/month/year of unix seconds, without leading zeros. */
 export function birthDayText(seconds: unknown): string {
   const value = Number(seconds);
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(value)) return '';
-  return formatPattern(new Date(value * 1000), 'd/M/yyyy');
+  return formatPattern(fromSeconds(value), 'd/M/yyyy');
 }
 
 function sex(user: User): string {

@@ -1,5 +1,6 @@
 import { toRaw } from 'vue';
 import type { Module } from 'vuex';
+import { fromSeconds } from '../../../l10n/index.ts';
 import type { RootState } from '../state.ts';
 import { sameKey } from './threads.ts';
 
@@ -57,7 +58,7 @@ export function toDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) {
     const seconds = Number(value);
-    return Number.isFinite(seconds) ? new Date(seconds * 1000) : null;
+    return Number.isFinite(seconds) ? fromSeconds(seconds) : null;
   }
   return null;
 }

@@ -5,6 +5,7 @@ import { createStore } from 'vuex';
 import { Client } from '../../api/index.ts';
 import { COLLECTION_KEY_PREFIX } from '../../api/index.ts';
 import { threadsModule, type PostType } from './threads.ts';
+import { fakeFetch } from '../../../testing/fakeFetch.ts';
 
 const TYPES: PostType[] = [
   { id: 1, singular: 'Circular', plural: 'Circulares', unread: '1' },
@@ -14,13 +15,8 @@ const TYPES: PostType[] = [
 ];
 
 function setup(types: PostType[] = TYPES) {
-  const asked: string[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (request: Request) => {
-      asked.push(request.url);
-      return Response.json(types, { headers: { 'x-qorvia-collection-total': String(types.length) } });
-    }),
+  const { requests } = fakeFetch(() =>
+    Response.json(types, { headers: { 'x-qorvia-collection-total': String(types.length) } }),
   );
   const api = new Client('https://a.api.school');
   const store = createStore<any>({
@@ -31,20 +27,22 @@ function setup(types: PostType[] = TYPES) {
     await vi.waitFor(() => expect(store.getters.types).toHaveLength(types.length));
     return store.state.threads.collection;
   };
-  return { store, asked, loaded };
+  return { store, requests, loaded };
 }
 
 beforeEach(() => clear());
 
 describe('post types of the signed-in person', () => {
   it('ready loads the user types list; a missing id does nothing', async () => {
-    const { store, asked, loaded } = setup();
+    const { store, requests, loaded } = setup();
     await store.dispatch('fetchPersonTypes', undefined);
     expect(store.state.threads.collection).toBeNull();
 
     await store.dispatch('ready');
     await loaded();
-    expect(asked[0]).toMatch(/^https:\/\/a\.api\.school\/people\/7\/threads2\/types\?page=1&limit=20$/);
+    expect(requests[0].url).toMatch(
+      /^https:\/\/a\.api\.school\/people\/7\/threads2\/types\?page=1&limit=20$/,
+    );
     expect(store.state.threads.personId).toBe(7);
     expect(store.getters.types.map((type: PostType) => type.singular)).toEqual([
       'Circular',

@@ -1,0 +1,83 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { OPEN_APP, signIn } from './support.ts';
+
+// Every screen joins this list: zero serious or critical WCAG 2.2 A/AA violations.
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+interface Screen {
+  name: string;
+  /** Signed-in user, or none for the public screens. */
+  user?: string;
+  open(page: Page): Promise<void>;
+}
+
+const screens: Screen[] = [
+  {
+    name: 'access code',
+    async open(page) {
+      await page.goto(`${OPEN_APP}#/code`);
+      await expect(page.getByTestId('access-code-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    async open(page) {
+      await page.goto('/#/login');
+      await expect(page.getByTestId('login-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'highlights deck',
+    user: 'parent',
+    async open(page) {
+      await expect(page.getByTestId('nav-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'launcher',
+    user: 'parent',
+    async open(page) {
+      await page.getByTestId('nav-menu').click();
+      await expect(page.getByTestId('launcher-settings')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    user: 'parent',
+    async open(page) {
+      await page.goto('/#/settings');
+      await expect(page.getByTestId('settings-languages')).toBeVisible();
+    },
+  },
+  {
+    name: 'ID card',
+    user: 'student',
+    async open(page) {
+      await page.goto('/#/id');
+      await expect(page.locator('canvas, img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Labs',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/hidden');
+      await expect(page.getByRole('list').first()).toBeVisible();
+    },
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.name} has no serious or critical accessibility violations`, async ({ page }) => {
+    if (screen.user) await signIn(page, screen.user, screen.user);
+    await screen.open(page);
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+    const grave = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+    expect(grave).toEqual([]);
+  });
+}
