@@ -66,6 +66,31 @@ const screens: Screen[] = [
       await expect(page.getByRole('list').first()).toBeVisible();
     },
   },
+  {
+    name: 'people',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/people');
+      await expect(page.getByTestId('people-row')).toHaveCount(20);
+    },
+  },
+  {
+    name: 'person',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/person/402');
+      await expect(page.getByTestId('person-json')).toContainText('"firstName": "Andrés"');
+    },
+  },
+  {
+    name: 'location sandbox',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/ostiv');
+      await page.getByTestId('picker-first').locator('.ui-picker__row').nth(1).click();
+      await expect(page.getByTestId('picker-first').locator('.ui-picker__option').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

@@ -1,13 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { field, recordRequests, signIn } from './support.ts';
-
-async function axe(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-}
 
 const rows = (page: Page) => page.getByTestId('people-row');
 
@@ -52,8 +44,6 @@ test.describe('people pages', () => {
     expect(asked.searchParams.get('q')).toBe('ángel');
     expect(asked.searchParams.get('order')).toBe('lastName');
     await expect(rows(page)).toHaveCount(3);
-    await page.clock.resume();
-    expect(await axe(page)).toEqual([]);
   });
 
   test('opens a person from the list; edits change the JSON text only', async ({ page, context }) => {
@@ -70,7 +60,6 @@ test.describe('people pages', () => {
     await expect(page.getByTestId('person-json')).toContainText('"firstName": "Anita <b>"');
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     expect((await seen()).filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS')).toEqual([]);
-    expect(await axe(page)).toEqual([]);
   });
 
   test('shows a nested field as JSON text and refuses parents', async ({ page }) => {
@@ -113,7 +102,6 @@ test.describe('location pickers', () => {
     expect(
       (await seen()).some((r) => r.url.startsWith('/v3/location/text?country=CO&state=CUN&city=BOG')),
     ).toBe(true);
-    expect(await axe(page)).toEqual([]);
 
     await choose(page, 0, /^(Alemania|Germany|Deutschland)$/);
     await expect(json(page)).toHaveText('{"country":"DE","state":null,"city":null,"text":"Alemania"}');

@@ -43,6 +43,7 @@ async function waitForServer(): Promise<void> {
   throw new Error('sample server did not start');
 }
 
+// tsx adds a naming helper to functions that the page lacks, so the page's scripts are texts.
 async function slow(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -65,21 +66,20 @@ async function v3Picker(page: Page): Promise<number> {
   await page.goto(`${HARNESS}/#/people/pickers?as=admin`);
   await page.getByTestId('v3-picker').getByRole('searchbox').waitFor();
   await slow(page);
-  await page.evaluate(() => {
-    const w = window as unknown as Record<string, number>;
+  await page.evaluate(`(() => {
     const original = window.fetch;
     window.fetch = async (...args) => {
       const answer = await original(...args);
-      if (String(args[0]).includes('/v3/people')) w.__answered = performance.now();
+      if (String(args[0]).includes('/v3/people')) window.__answered = performance.now();
       return answer;
     };
     const look = () => {
       if (document.querySelectorAll('.v3-person-picker__row .ui-avatar').length === 300)
-        requestAnimationFrame(() => (w.__drawn = performance.now()));
+        requestAnimationFrame(() => (window.__drawn = performance.now()));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  })()`);
   await page.getByTestId('v3-picker').getByRole('searchbox').fill('Apel');
   await page.waitForFunction(() => (window as unknown as Record<string, number>).__drawn, null, {
     timeout: 30_000,
@@ -101,16 +101,13 @@ async function countryKeystroke(page: Page): Promise<number> {
   await page.getByTestId('picker-second').locator('.ui-picker__row').first().click();
   await page.getByTestId('picker-second').getByRole('searchbox').waitFor();
   await slow(page);
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const input = document.querySelector('[data-testid="picker-second"] input') as HTMLInputElement;
-        const start = performance.now();
-        input.value = 'exito 1';
-        input.dispatchEvent(new Event('input'));
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-      }),
-  );
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const input = document.querySelector('[data-testid="picker-second"] input');
+    const start = performance.now();
+    input.value = 'exito 1';
+    input.dispatchEvent(new Event('input'));
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+  })`);
 }
 
 /** From leaving another screen to the frame that shows the people page's 20 rows. */
@@ -118,19 +115,16 @@ async function peoplePage(page: Page): Promise<number> {
   await page.goto(`${ORIGIN}/#/highlights`);
   await page.waitForLoadState('networkidle');
   await slow(page);
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const look = () => {
-          if (document.querySelectorAll('[data-testid="people-row"]').length === 20)
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(look);
-        };
-        location.hash = '#/people';
-        requestAnimationFrame(look);
-      }),
-  );
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const start = performance.now();
+    const look = () => {
+      if (document.querySelectorAll('[data-testid="people-row"]').length === 20)
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(look);
+    };
+    location.hash = '#/people';
+    requestAnimationFrame(look);
+  })`);
 }
 
 async function signIn(page: Page): Promise<void> {
