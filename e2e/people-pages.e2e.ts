@@ -78,7 +78,7 @@ test.describe('location pickers', () => {
 
   async function choose(page: Page, picker: number, option: string | RegExp) {
     await first(page).locator('.ui-picker__row').nth(picker).click();
-    await first(page).locator('.ui-picker__option:visible', { hasText: option }).first().click();
+    await first(page).locator('.ui-picker__option', { hasText: option }).first().click();
   }
 
   test('cascades from country to city and words the place', async ({ page, context }) => {
@@ -94,7 +94,7 @@ test.describe('location pickers', () => {
     await choose(page, 1, 'Cundinamarca');
     await first(page).locator('.ui-picker__row').nth(2).click();
     await first(page).getByRole('searchbox').fill('bogota');
-    await expect(first(page).locator('.ui-picker__option:visible')).toHaveText(['Bogotá']);
+    await expect(first(page).locator('.ui-picker__option')).toHaveText(['Bogotá']);
     await first(page).getByRole('button', { name: 'Bogotá', exact: true }).click();
     await expect(json(page)).toHaveText(
       '{"country":"CO","state":"CUN","city":"BOG","text":"Bogotá, Cundinamarca, Colombia"}',

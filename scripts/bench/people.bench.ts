@@ -49,7 +49,7 @@ async function slow(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** From the answer's arrival to the frame that shows its 300 sorted rows. */
+/** From the arrival of an answer of 300 people to the frame that shows its first sorted rows. */
 async function v3Picker(page: Page): Promise<number> {
   await page.route('**/v3/people?*', (route) =>
     route.fulfill({
@@ -76,7 +76,8 @@ async function v3Picker(page: Page): Promise<number> {
       };
     }
     const look = () => {
-      if (document.querySelectorAll('.v3-person-picker__row .ui-avatar').length === 300)
+      // the rows the box draws first (the rest follow as it scrolls), each with its avatar
+      if (document.querySelectorAll('.v3-person-picker__row .ui-avatar').length === 30)
         requestAnimationFrame(() => (window.__drawn = performance.now()));
       else requestAnimationFrame(look);
     };

@@ -124,9 +124,8 @@ describe('ui-picker', () => {
     const wrapper = picker(undefined);
     await wrapper.get('.ui-picker__row').trigger('click');
     await wrapper.get('input').setValue('alemánia');
-    const shown = () => wrapper.findAll('.ui-picker__option').filter((option) => option.isVisible());
-    expect(shown().map((o) => o.text())).toEqual(['Alemania']);
-    await shown()[0].trigger('click');
+    expect(wrapper.findAll('.ui-picker__option').map((o) => o.text())).toEqual(['Alemania']);
+    await wrapper.get('.ui-picker__option').trigger('click');
     expect(wrapper.emitted('input')).toEqual([['DE']]);
     expect(wrapper.find('.ui-picker__panel').exists()).toBe(false);
     await wrapper.get('.ui-picker__row').trigger('click');

@@ -116,4 +116,22 @@ describe('v3-person-picker', () => {
     await settle();
     expect(wrapper.get('.v3-person-picker__drop').text()).toBe('No hay resultados');
   });
+
+  it('draws a long answer a step at a time as the list scrolls to its end', async () => {
+    const { wrapper, answers, type, settle } = setup();
+    await type('Pérez');
+    await vi.advanceTimersByTimeAsync(600);
+    answers[0](Array.from({ length: 45 }, (_, i) => ({ id: i, firstname: 'Ana', lastname: `P${i}` })));
+    await settle();
+    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(30);
+    const drop = wrapper.get('.v3-person-picker__drop');
+    for (const [name, value] of [
+      ['scrollHeight', 1800],
+      ['clientHeight', 300],
+      ['scrollTop', 1300],
+    ] as const)
+      Object.defineProperty(drop.element, name, { value, configurable: true });
+    await drop.trigger('scroll');
+    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(45);
+  });
 });
