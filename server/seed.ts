@@ -1,6 +1,7 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
 import { locations, rollPeople, type Locations } from './seeds/people.ts';
+import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -71,6 +72,8 @@ export interface Seed {
   /** Push devices registered by person id. */
   devices: Record<number, Device[]>;
   locations: Locations;
+  /** The people and reference lists that audience conditions are counted over. */
+  personSets: PeopleConditionSeed;
 }
 
 export interface Device {
@@ -255,5 +258,6 @@ export function seed(settings: Settings): Seed {
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
     locations: locations(),
+    personSets: peopleConditionSeed(),
   };
 }

@@ -9,6 +9,9 @@ import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/in
 const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
   './posts/mountPosts.ts',
 );
+const pickersFixture = import.meta.glob<{ mountPickersFixture(target: Element): Promise<void> }>(
+  './people/mountPickers.ts',
+);
 const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
   './people/mountPeople.ts',
 );
@@ -27,7 +30,10 @@ const showPage = () => {
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
   // `#/people/pickers?as=<user>`: the person pickers, signed in as that user.
-  else if (/^#\/people\b/.test(location.hash))
+  else if (/^#\/people\/pickers\b/.test(location.hash))
+    void pickersFixture['./people/mountPickers.ts']().then((fixture) => fixture.mountPickersFixture(app));
+  // `#/people/...`: the audience condition fixtures.
+  else if (/^#\/people\//.test(location.hash))
     void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
   else app.textContent = 'harness ready';
 };

@@ -5,6 +5,10 @@ import { lazyComponent } from '../kit/index.ts';
 export { default as PersonListItem } from './list/PersonListItem.vue';
 export { personName, personPicture, personSecondary, DOCUMENT_TYPES } from './list/personText.ts';
 export type { Person, DocumentType } from './list/personText.ts';
+export { default as QorPersonSetCondition } from './personset/QorPersonSetCondition.vue';
+export { countCondition, queryPeople, type SelectedPerson } from './personset/requests.ts';
+export { conditionTypes, type ConditionType } from './personset/conditionTypes.ts';
+export type { ConditionApi, PersonSetCondition } from './personset/types.ts';
 export type { ListedPerson } from './picker/v3People.ts';
 export type { Location } from './location/location.ts';
 

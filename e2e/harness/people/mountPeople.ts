@@ -1,27 +1,36 @@
-// The person pickers (`#/people/pickers?as=<user>`), signed in as that user on the store's client;
-// `mobile=0` in the hash turns the page's phone flag off.
-import 'vuetify/styles';
+// The audience condition fixtures (`#/people/...`): `condition?as=<user>&node=<JSON>` mounts the
+// dispatcher on that node with the user's client; `bench` offers the leaf editors' drawing bench.
 import '../../../src/kit/styles/kit.css';
-import { createApp } from 'vue';
-import { createVuetify } from 'vuetify';
-import { appStore } from '../../../src/core/shell/index.ts';
-import { translationPlugin } from '../../../src/l10n/index.ts';
-import { signInStore } from '../kit/session.ts';
-import PickersFixture from './PickersFixture.vue';
+import { createApp, type App } from 'vue';
+import { translationPlugin, translator } from '../../../src/l10n/index.ts';
+import { signedInClient } from '../kit/session.ts';
+import ConditionFixture from './ConditionFixture.vue';
+import { installLeafBench } from './leafBench.ts';
 
-let mounted = false;
+let mounted: App | undefined;
+
+function readNode(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return null;
+  }
+}
 
 export async function mountPeopleFixture(target: Element): Promise<void> {
-  if (mounted) return;
-  mounted = true;
-  const query = new URLSearchParams(location.hash.split('?')[1] ?? '');
-  (window as unknown as { isMobile: boolean }).isMobile = query.get('mobile') !== '0';
-  await signInStore(query.get('as') ?? 'admin');
-  await appStore().dispatch('setLanguage', 'es');
-  const app = createApp(PickersFixture);
-  app.use(appStore());
-  app.use(createVuetify());
-  app.use(translationPlugin);
+  const [path, search] = location.hash.slice(1).split('?');
+  const params = new URLSearchParams(search ?? '');
+  translator.setLanguage(params.get('lang') ?? 'en');
+  mounted?.unmount();
+  mounted = undefined;
   target.textContent = '';
-  app.mount(target);
+  if (path === '/people/bench') {
+    installLeafBench(target);
+    target.textContent = 'bench ready';
+    return;
+  }
+  const api = await signedInClient(params.get('as') ?? 'admin');
+  mounted = createApp(ConditionFixture, { node: readNode(params.get('node')), api });
+  mounted.use(translationPlugin);
+  mounted.mount(target);
 }

@@ -33,6 +33,7 @@ function setup(options: { scans?: (BarcodeScanResult | 'fail')[]; onSelect?: unk
     isMobile: true,
     qorviaBridge: {
       onReady() {},
+      openInAppBrowser: () => null,
       barcodeScanner: {
         scan(success: (r: BarcodeScanResult) => void, failure: (e: unknown) => void) {
           scanCalls++;
