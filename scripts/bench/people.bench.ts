@@ -51,20 +51,26 @@ async function slow(page: Page): Promise<void> {
 
 /** From the arrival of an answer of 300 people to the frame that shows its first sorted rows. */
 async function v3Picker(page: Page): Promise<number> {
-  await page.route('**/v3/people?*', (route) =>
-    route.fulfill({
+  // The measured (second) answer's documents start with "B", so its rows are told from the first's.
+  let calls = 0;
+  await page.route('**/v3/people?*', (route) => {
+    const mark = calls++ === 0 ? 'A' : 'B';
+    return route.fulfill({
       json: Array.from({ length: 300 }, (_, i) => ({
-        id: i + 1,
+        id: (mark === 'A' ? 1 : 1001) + i,
         firstname: `Nombre ${(i * 7919) % 300}`,
         lastname: `Apellido ${(i * 104729) % 300}`,
         type: (i % 3) + 1,
         idtype: 2,
-        document: `${1000 + i}`,
+        document: `${mark}${1000 + i}`,
       })),
-    }),
-  );
+    });
+  });
   await page.goto(`${HARNESS}/#/people/pickers?as=admin`);
-  await page.getByTestId('v3-picker').getByRole('searchbox').waitFor();
+  const field = page.getByTestId('v3-picker').getByRole('searchbox');
+  // a first search brings the row's components, as any earlier list on the page would have
+  await field.fill('Apel');
+  await page.locator('.v3-person-picker__row').first().waitFor();
   await slow(page);
   await page.evaluate(`(() => {
     // the client may hold its own reference to fetch, so the answer's arrival is taken where it is read
@@ -77,13 +83,14 @@ async function v3Picker(page: Page): Promise<number> {
     }
     const look = () => {
       // the rows the box draws first (the rest follow as it scrolls), each with its avatar
-      if (document.querySelectorAll('.v3-person-picker__row .ui-avatar').length === 30)
+      const rows = [...document.querySelectorAll('.v3-person-picker__row')];
+      if (rows.length === 30 && rows.every((row) => row.textContent.includes('C.C. B') && row.querySelector('.ui-avatar')))
         requestAnimationFrame(() => (window.__drawn = performance.now()));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })()`);
-  await page.getByTestId('v3-picker').getByRole('searchbox').fill('Apel');
+  await field.fill('Apell');
   await page.waitForFunction(() => (window as unknown as Record<string, number>).__drawn, null, {
     timeout: 30_000,
   });
