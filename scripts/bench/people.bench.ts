@@ -51,18 +51,18 @@ async function slow(page: Page): Promise<void> {
 
 /** From the arrival of an answer of 300 people to the frame that shows its first sorted rows. */
 async function v3Picker(page: Page): Promise<number> {
-  // The measured (second) answer's documents start with "B", so its rows are told from the first's.
+  // The measured (second) answer holds other people, so its rows are told from the first answer's.
   let calls = 0;
   await page.route('**/v3/people?*', (route) => {
     const mark = calls++ === 0 ? 'A' : 'B';
     return route.fulfill({
       json: Array.from({ length: 300 }, (_, i) => ({
         id: (mark === 'A' ? 1 : 1001) + i,
-        firstname: `Nombre ${(i * 7919) % 300}`,
+        firstname: `${mark === 'A' ? 'Nombre' : 'Segundo'} ${(i * 7919) % 300}`,
         lastname: `Apellido ${(i * 104729) % 300}`,
         type: (i % 3) + 1,
         idtype: 2,
-        document: `${mark}${1000 + i}`,
+        document: `${1000 + i}`,
       })),
     });
   });
@@ -84,7 +84,7 @@ async function v3Picker(page: Page): Promise<number> {
     const look = () => {
       // the rows the box draws first (the rest follow as it scrolls), each with its avatar
       const rows = [...document.querySelectorAll('.v3-person-picker__row')];
-      if (rows.length === 30 && rows.every((row) => row.textContent.includes('C.C. B') && row.querySelector('.ui-avatar')))
+      if (rows.length === 30 && rows.every((row) => row.textContent.includes('Segundo') && row.querySelector('.ui-avatar')))
         requestAnimationFrame(() => (window.__drawn = performance.now()));
       else requestAnimationFrame(look);
     };
