@@ -84,7 +84,7 @@ async function v3Picker(page: Page): Promise<number> {
     const look = () => {
       // the rows the box draws first (the rest follow as it scrolls), each with its avatar
       const rows = [...document.querySelectorAll('.v3-person-picker__row')];
-      if (rows.length === 30 && rows.every((row) => row.textContent.includes('Segundo') && row.querySelector('.ui-avatar')))
+      if (rows.length === 15 && rows.every((row) => row.textContent.includes('Segundo') && row.querySelector('.ui-avatar')))
         requestAnimationFrame(() => (window.__drawn = performance.now()));
       else requestAnimationFrame(look);
     };

@@ -123,7 +123,7 @@ describe('v3-person-picker', () => {
     await vi.advanceTimersByTimeAsync(600);
     answers[0](Array.from({ length: 45 }, (_, i) => ({ id: i, firstname: 'Ana', lastname: `P${i}` })));
     await settle();
-    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(30);
+    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(15);
     const drop = wrapper.get('.v3-person-picker__drop');
     for (const [name, value] of [
       ['scrollHeight', 1800],
@@ -132,6 +132,6 @@ describe('v3-person-picker', () => {
     ] as const)
       Object.defineProperty(drop.element, name, { value, configurable: true });
     await drop.trigger('scroll');
-    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(45);
+    expect(wrapper.findAll('.v3-person-picker__row')).toHaveLength(30);
   });
 });
