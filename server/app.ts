@@ -25,6 +25,8 @@ import { realtimeRoutes } from './routes/realtime.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
+import { peopleDirectoryRoutes } from './routes/peopleDirectory.ts';
+import { peopleLocationRoutes } from './routes/peopleLocation.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
@@ -71,6 +73,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   uploadsRoutes,
   postRoutes,
   legacyPeopleRoutes,
+  peopleDirectoryRoutes,
+  peopleLocationRoutes,
   fakePopupRoutes,
   cmsSampleRoutes,
   academicAbiturRoutes,

@@ -95,3 +95,27 @@ export function emitInAppBrowser(
     [index, event, detail] as const,
   );
 }
+
+/** What the fake barcode scanner answers, one entry per scan; an empty queue closes the scanner. */
+export type FakeScan = { text: string } | 'cancel' | { error: string };
+
+/** Adds a barcode scanner to the fake bridge; `window.__scans` counts the scans opened. */
+export async function installBarcodeFake(page: Page, scans: FakeScan[]): Promise<void> {
+  await installDeviceFake(page);
+  await page.addInitScript((queue: FakeScan[]) => {
+    const w = window as unknown as Record<string, unknown> & { qorviaBridge: Record<string, unknown> };
+    w.__scans = 0;
+    w.qorviaBridge.barcodeScanner = {
+      scan(success: (result: unknown) => void, failure: (error: unknown) => void) {
+        w.__scans = (w.__scans as number) + 1;
+        const next = queue.shift() ?? 'cancel';
+        // the phone's scanner answers later, never within the call
+        void Promise.resolve().then(() => {
+          if (next === 'cancel') success({ text: '', format: '', cancelled: true });
+          else if ('error' in next) failure(next.error);
+          else success({ text: next.text, format: 'QR_CODE', cancelled: false });
+        });
+      },
+    };
+  }, scans);
+}

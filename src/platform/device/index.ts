@@ -2,13 +2,28 @@ import {
   getBridge,
   type DeviceBridge,
   type DeviceInfo,
+  type BarcodeScannerPlugin,
+  type BarcodeScanOptions,
+  type BarcodeScanResult,
   type GoogleSignInPlugin,
   type InAppBrowser,
   type PushPlugin,
   type PushPluginMessage,
 } from './bridge.ts';
 
-export type { DeviceBridge, DeviceInfo, GoogleSignInPlugin, InAppBrowser, PushPlugin, PushPluginMessage };
+export type {
+  BarcodeScannerPlugin,
+  BarcodeScanOptions,
+  BarcodeScanResult,
+  DeviceBridge,
+  DeviceInfo,
+  GoogleSignInPlugin,
+  InAppBrowser,
+  PushPlugin,
+  PushPluginMessage,
+};
+export { FRAME_INTERVAL, NO_CAMERA, SCAN_OPTIONS, openCameraReader, scanBarcode } from './barcode.ts';
+export type { CameraReader, CameraReaderHandlers, ScanOutcome } from './barcode.ts';
 export { getBridge };
 export { PhonePushAdapter } from './push.ts';
 export { filesPlugins, showDownloadProgress } from './files.ts';
