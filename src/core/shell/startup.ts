@@ -10,6 +10,7 @@ import { onPushNotification } from './pushListener.ts';
 import AppRoot from './AppRoot.vue';
 import { registerGlobals } from './globals.ts';
 import { registerScreens, type ScreenRecord } from './screens.ts';
+import { installFullStyles } from './fullStyles.ts';
 import { photoViewerPlugin } from '../widgets/index.ts';
 import { filtersPlugin, translationPlugin } from '../../l10n/index.ts';
 
@@ -60,6 +61,7 @@ export async function start(options: StartOptions = {}) {
       console.warn('Handling a push notification failed', error),
     );
   });
+  installFullStyles(router);
   // The router starts its first navigation when installed: only now the session is known.
   app.use(router);
   app.mount('#app');
