@@ -25,6 +25,11 @@ export function installFullStyles(router: Router): void {
         return true as const;
       },
     );
-  void router.isReady().then(() => requestAnimationFrame(() => void load()));
+  // Once the first screen is painted and the page is idle, so the sheets never hold that screen up.
+  const whenIdle = (run: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 200);
+  void router.isReady().then(() => requestAnimationFrame(() => whenIdle(() => void load())));
   router.beforeEach((_to, from) => (from === START_LOCATION ? true : load()));
 }
