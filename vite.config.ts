@@ -1,7 +1,18 @@
 import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
+import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { parseEnvFile, SAMPLE_ENV_FILE } from './server/settings.ts';
+
+// The sample set-up (npm start, the tests): its settings join the build's. A default build never
+// carries them; the environment still wins over the file.
+if (process.env.QORVIA_SAMPLE === '1') {
+  const sample = parseEnvFile(readFileSync(fileURLToPath(new URL(SAMPLE_ENV_FILE, import.meta.url)), 'utf8'));
+  for (const [name, value] of Object.entries(sample)) process.env[name] ??= value;
+}
 
 /** The push service worker: one self-contained script at a fixed path beside the page (sw.js). */
 function serviceWorker(): Plugin {
@@ -30,7 +41,18 @@ function serviceWorker(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), serviceWorker()],
+  plugins: [
+    vue(),
+    vuetify({ autoImport: true }),
+    serviceWorker(),
+    contentSecurityPolicy(),
+    // Brotli and gzip copies beside each text asset; the server picks one by Accept-Encoding.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|css|html|svg|json|webmanifest|txt|map)$/,
+      threshold: 1024,
+    }),
+  ],
   build: {
     outDir: 'dist',
     // The rich-text editor chunk is large but lazy.

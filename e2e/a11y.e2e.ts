@@ -66,6 +66,21 @@ const screens: Screen[] = [
       await expect(page.getByRole('list').first()).toBeVisible();
     },
   },
+  {
+    name: 'grade simulator sandbox',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/plenk');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'grade simulator, record mode',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/academic?student=269');
+      await expect(page.getByTestId('abitur-grade')).not.toBeEmpty();
+    },
+  },
 ];
 
 for (const screen of screens) {

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, readOffline, writeOffline } from './support.ts';
 
+/** The offline Spanish terms of the sample server: each server's copy is its own. */
+const SPANISH_COPY = `qorvia.dictionary.es@${API}`;
+
 const PRIVACY = 'https://school.example/privacy';
 
 /** Gives the institution a privacy-policy address, so the login screen shows its "here" link. */
@@ -24,9 +27,7 @@ async function openInSpanish(page: Page): Promise<void> {
   await languages(page).selectOption('es');
   await expect(disclaimerLink(page)).toHaveText('en este enlace');
   await expect.poll(() => readOffline(page, 'qorvia.store')).toMatchObject({ language: 'es' });
-  await expect
-    .poll(() => readOffline(page, 'qorvia.dictionary.es'))
-    .toMatchObject({ here: 'en este enlace' });
+  await expect.poll(() => readOffline(page, SPANISH_COPY)).toMatchObject({ here: 'en este enlace' });
 }
 
 test.describe('languages and institution terms', () => {
@@ -57,7 +58,7 @@ test.describe('languages and institution terms', () => {
 
   test('a reload applies the offline dictionary before the server answers', async ({ page }) => {
     await openInSpanish(page);
-    await writeOffline(page, 'qorvia.dictionary.es', { here: 'en la copia guardada' });
+    await writeOffline(page, SPANISH_COPY, { here: 'en la copia guardada' });
 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -70,14 +71,12 @@ test.describe('languages and institution terms', () => {
 
     release();
     await expect(disclaimerLink(page)).toHaveText('en este enlace');
-    await expect
-      .poll(() => readOffline(page, 'qorvia.dictionary.es'))
-      .toMatchObject({ here: 'en este enlace' });
+    await expect.poll(() => readOffline(page, SPANISH_COPY)).toMatchObject({ here: 'en este enlace' });
   });
 
   test('with the server down the offline dictionary stays', async ({ page }) => {
     await openInSpanish(page);
-    await writeOffline(page, 'qorvia.dictionary.es', { here: 'en la copia guardada' });
+    await writeOffline(page, SPANISH_COPY, { here: 'en la copia guardada' });
     await page.unrouteAll({ behavior: 'wait' });
     const refused: string[] = [];
     await page.route(`${API}/**`, (route) => {
@@ -90,7 +89,7 @@ test.describe('languages and institution terms', () => {
     await expect.poll(() => refused).toContain('/vue/i18n/languages/es');
     await expect(submit(page)).toHaveText('Ingresar');
     await expect(disclaimerLink(page)).toHaveText('en la copia guardada');
-    expect(await readOffline(page, 'qorvia.dictionary.es')).toEqual({ here: 'en la copia guardada' });
+    expect(await readOffline(page, SPANISH_COPY)).toEqual({ here: 'en la copia guardada' });
   });
 });
 

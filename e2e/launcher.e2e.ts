@@ -70,7 +70,10 @@ test.describe('the school card', () => {
   test('calls the school; without an organization the card and the "for" line are gone', async ({ page }) => {
     await openLauncher(page);
     await expect(page.getByTestId('launcher-call')).toHaveAttribute('href', 'tel:+576015550100');
-    await expect(page.getByTestId('launcher-link-library')).toContainText('StateLauncher.link.library');
+    // the institution's terms name its own links
+    await expect(page.getByTestId('launcher-link-library')).toContainText(
+      /School library|Biblioteca escolar/,
+    );
     await expect(page.getByTestId('launcher-credits-l2')).toContainText('Colegio San José de la Montaña');
 
     // settings merge over the stored copy, so a member is taken away by an empty value

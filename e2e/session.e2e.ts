@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { deviceLog, installDeviceFake, pressBack } from './fakes/device.ts';
 import { API, OPEN_APP, field, readOffline, signIn, writeOffline } from './support.ts';
 
+/** The settings copy of the sample server: each server's copy is its own. */
+const SETTINGS_COPY = `qorvia.settings@${API}`;
+
 test.describe('sign-in with a fixed server', () => {
   test('shows the login messages, then lands on the highlights and stores the session', async ({ page }) => {
     await page.goto('/');
@@ -31,7 +34,7 @@ test.describe('sign-in with a fixed server', () => {
     page.on('request', (request) => asked.push(request.url()));
     await signIn(page);
     await expect.poll(() => readOffline(page, 'qorvia.store')).toMatchObject({ token: expect.any(String) });
-    await expect.poll(() => readOffline(page, 'qorvia.settings')).toBeTruthy();
+    await expect.poll(() => readOffline(page, SETTINGS_COPY)).toBeTruthy();
     expect(asked).toContain(`${API}/vue/settings`);
 
     await page.reload();
@@ -40,7 +43,7 @@ test.describe('sign-in with a fixed server', () => {
     await page.route(`${API}/**`, (route) => route.abort());
     await page.reload();
     await expect(page.getByTestId('placeholder-screen')).toHaveText('highlights');
-    expect(await readOffline(page, 'qorvia.settings')).toBeTruthy();
+    expect(await readOffline(page, SETTINGS_COPY)).toBeTruthy();
   });
 
   test('a stored garbage token opens the login screen', async ({ page }) => {
@@ -79,11 +82,11 @@ test.describe('access code', () => {
     await page.getByTestId('access-code-submit').click();
     await expect(page).toHaveURL(/#\/login$/);
     expect(asked.filter((url) => url.includes('/code/'))).toEqual([]);
-    await expect.poll(() => readOffline(page, 'qorvia.settings')).toBeTruthy();
+    await expect.poll(() => readOffline(page, SETTINGS_COPY)).toBeTruthy();
 
     await page.getByText('Change Institution').click();
     await expect(page).toHaveURL(/#\/code$/);
-    await expect.poll(() => readOffline(page, 'qorvia.settings')).toBeUndefined();
+    await expect.poll(() => readOffline(page, SETTINGS_COPY)).toBeUndefined();
   });
 
   test("the sample account's user name switches to the sample server", async ({ page }) => {

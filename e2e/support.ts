@@ -68,6 +68,8 @@ export interface SeenRequest {
   host: string;
   url: string;
   authorization: boolean;
+  /** The request body as sent; absent without one, so entries without a body compare as before. */
+  body?: string;
 }
 
 /** Records the requests of one test's pages and popups, which no test running beside it adds to. */
@@ -75,7 +77,12 @@ export function recordRequests(context: BrowserContext): () => Promise<SeenReque
   const seen: Promise<SeenRequest>[] = [];
   context.on('request', (request) => {
     const url = new URL(request.url());
-    const entry = { method: request.method(), host: url.hostname, url: url.pathname + url.search };
+    const entry = {
+      method: request.method(),
+      host: url.hostname,
+      url: url.pathname + url.search,
+      body: request.postData() ?? undefined,
+    };
     seen.push(
       request.headerValue('authorization').then(
         (value) => ({ ...entry, authorization: value !== null }),

@@ -4,7 +4,10 @@ import { spawnSync } from 'node:child_process';
 
 const node = process.execPath;
 if (!existsSync('dist/index.html')) {
-  const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'ignore' });
+  const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], {
+    stdio: 'ignore',
+    env: { ...process.env, QORVIA_SAMPLE: '1' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -2,11 +2,19 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const node = process.execPath;
-const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'inherit' });
+// The sample set-up: the sample account and the launcher's signing phrase join the build.
+const build = spawnSync(node, ['node_modules/vite/bin/vite.js', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, QORVIA_SAMPLE: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn(node, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+// The fake Google and Microsoft sign-in pages answer only when asked for; this set-up asks.
+console.log('Starting the sample server with --fakes (fake Google and Microsoft sign-in pages on).');
+const server = spawn(
+  node,
+  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--fakes', ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

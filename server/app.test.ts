@@ -113,20 +113,26 @@ describe('wire form', () => {
     }
   });
 
-  it('answers a preflight from any origin with 204 and the allowed header', async () => {
+  it.each([
+    ['http://localhost:8080', true],
+    ['http://open.localhost:8080', true],
+    ['http://harness.localhost:8080', true],
+    ['http://localhost:9999', false],
+    ['http://evil.example', false],
+    ['null', false],
+  ])('answers a preflight from %s, allowing it: %s', async (origin, allowed) => {
     const { request } = await setup();
     const answer = await request({
       method: 'OPTIONS',
       url: '/people/101',
       headers: {
-        origin: 'http://localhost:8080',
+        origin,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization',
       },
     });
-    expect(answer.statusCode).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8080');
-    expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    if (allowed) expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization/);
   });
 
   it('exposes the total header to the page', async () => {
@@ -295,6 +301,8 @@ describe('hosts', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
     expect(answer.body).toContain(title);
+    // No other site may frame the pages.
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 
   it.each(['/assets/app.js', '/assets/missing.js', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/.env'])(

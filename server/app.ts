@@ -1,3 +1,4 @@
+import type { LookupFunction } from 'node:net';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -5,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { registerBearerCheck } from './auth.ts';
 import type { ServerContext } from './context.ts';
 import { HttpError } from './errors.ts';
-import { API_SITES, STATIC_SITES, siteOf, splitHost } from './hosts.ts';
+import { API_SITES, STATIC_SITES, clientOrigins, siteOf, splitHost } from './hosts.ts';
 import { TOTAL_HEADER } from './paging.ts';
 import { parseQuery } from './query.ts';
 import { allowedRoutes } from './routes/allowed.ts';
@@ -25,15 +26,21 @@ import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
+import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
-import { serveStatic } from './static.ts';
+import { cacheControlOf, serveStatic } from './static.ts';
 
 export interface ServerOptions {
   /** Adds the test hooks (/__reset, /__log, /__settings) and the request log. */
   test?: boolean;
+  /** Serves the fake identity pages outside test mode (`--fakes`, which `npm start` passes). */
+  fakes?: boolean;
+  /** Replaces the picture proxy's name resolution (tests point a name at their own listener). */
+  proxyLookup?: LookupFunction;
   distDir?: string;
   harnessDir?: string;
   openDir?: string;
@@ -61,6 +68,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  academicAbiturRoutes,
+  personSetRoutes,
 ];
 
 // Query keys whose values never reach the request log.
@@ -91,7 +100,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     open: options.openDir ?? path.join(repoRoot, 'dist-open'),
     harness: options.harnessDir ?? path.join(repoRoot, 'dist-harness'),
   };
-  const ctx: ServerContext = { settings, state: new ServerState(() => seed(settings)), test };
+  const ctx: ServerContext = {
+    settings,
+    state: new ServerState(() => seed(settings)),
+    test,
+    fakes: test || (options.fakes ?? false),
+    proxyLookup: options.proxyLookup,
+  };
 
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } });
   app.decorateRequest('site', 'unknown');
@@ -114,13 +129,22 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
   });
 
+  // Only the clients this server serves may read its answers from a page.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
-    exposedHeaders: [TOTAL_HEADER],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: clientOrigins(request.headers.host),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type'],
+        exposedHeaders: [TOTAL_HEADER],
+      }),
   });
-  await app.register(fastifyStatic, { serve: false });
+  await app.register(fastifyStatic, {
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.header('cache-control', cacheControlOf(file)),
+  });
 
   // The host decides what answers: a route that serves this site, else the site's static files.
   app.addHook('onRequest', async (request, reply) => {

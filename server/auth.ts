@@ -119,6 +119,7 @@ export const RIGHT_PATHS: Record<Right, string> = {
   compose: 'posts/sent',
   transport: 'transport',
   geoFeed: 'geo/feed',
+  administration: 'administration',
 };
 
 /** A person reads their own paths, and a guardian those of their children. */

@@ -1,3 +1,4 @@
+import type { LookupFunction } from 'node:net';
 import type { Site } from './hosts.ts';
 import type { Person } from './seed.ts';
 import type { Settings } from './settings.ts';
@@ -8,6 +9,10 @@ export interface ServerContext {
   settings: Settings;
   state: ServerState;
   test: boolean;
+  /** The fake identity pages answer (test mode or --fakes). */
+  fakes: boolean;
+  /** Name resolution of the picture proxy; it refuses names that lead to addresses that are not public. */
+  proxyLookup?: LookupFunction;
 }
 
 declare module 'fastify' {

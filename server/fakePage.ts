@@ -1,6 +1,5 @@
 import type { FastifyReply } from 'fastify';
 import { HttpError } from './errors.ts';
-import { splitHost } from './hosts.ts';
 
 // Stand-ins for outside parties' pages (identity providers): small, plain and predictable for tests.
 
@@ -28,16 +27,6 @@ export function sendPage(reply: FastifyReply, title: string, body: string, scrip
         'text-decoration:none;color:#222}</style></head>' +
         `<body><h1>${escapeHtml(title)}</h1>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
     );
-}
-
-/**
- * The origins the built clients are served from on this port. Redirect pages post their result
- * only to these, so a code or token never reaches another opener.
- */
-export function clientOrigins(hostHeader: string | undefined): string[] {
-  const { port } = splitHost(hostHeader);
-  const suffix = port ? `:${port}` : '';
-  return ['localhost', 'open.localhost', 'harness.localhost'].map((name) => `http://${name}${suffix}`);
 }
 
 /** A redirect address must be this server's own redirect page, or the fake would redirect anywhere. */

@@ -34,3 +34,13 @@ export function mainAddress(header: string | undefined): string {
   const { port } = splitHost(header);
   return `http://sample.api.localhost${port ? `:${port}` : ''}`;
 }
+
+/**
+ * The origins the built clients are served from on this port. Redirect pages post their result
+ * only to these, and only these may read answers from a page (CORS).
+ */
+export function clientOrigins(hostHeader: string | undefined): string[] {
+  const { port } = splitHost(hostHeader);
+  const suffix = port ? `:${port}` : '';
+  return ['localhost', 'open.localhost', 'harness.localhost'].map((name) => `http://${name}${suffix}`);
+}

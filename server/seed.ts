@@ -1,5 +1,7 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
+import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
+import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -19,7 +21,8 @@ export interface Person {
 export type PersonType = 1 | 2 | 3;
 
 /** Names of the rights `allowed` answers; auth.ts maps each to its path. */
-export type Right = 'classroom' | 'teaching' | 'billing' | 'compose' | 'transport' | 'geoFeed';
+export type Right =
+  'classroom' | 'teaching' | 'billing' | 'compose' | 'transport' | 'geoFeed' | 'administration';
 
 export interface Member {
   person: Person;
@@ -68,6 +71,10 @@ export interface Seed {
   inbox: Record<number, Post[]>;
   /** Push devices registered by person id. */
   devices: Record<number, Device[]>;
+  /** Final-examination records and simulations. */
+  abitur: AbiturSeed;
+  /** The people and reference lists that audience conditions are counted over. */
+  personSets: PeopleConditionSeed;
 }
 
 export interface Device {
@@ -205,7 +212,7 @@ export function seed(settings: Settings): Seed {
       person: person(ADMIN_ID, 'Ángela Rocío', 'Beltrán', 'Núñez', '0', 'CC', '51.987.202'),
       type: 2,
       children: [],
-      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'],
+      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed', 'administration'],
     },
     {
       person: person(DRIVER_ID, 'Héctor Julián', 'Peñaranda', 'Ruíz', '1', 'CC', '80.654.203'),
@@ -249,5 +256,7 @@ export function seed(settings: Settings): Seed {
     ],
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
+    abitur: academicSeed(),
+    personSets: peopleConditionSeed(),
   };
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseEnvFile, repoRoot } from './settings.ts';
+import { parseEnvFile, repoRoot, SAMPLE_ENV_FILE } from './settings.ts';
 
 function readEnvFile(file: string): Record<string, string> {
   try {
@@ -10,10 +10,12 @@ function readEnvFile(file: string): Record<string, string> {
   }
 }
 
-/** One server setting, read as the others are: the environment, then .env.local, then .env. */
+/** One server setting, read as the others are: the environment, then .env.local, .env.sample, .env. */
 export function serverSetting(name: string, env: NodeJS.ProcessEnv = process.env, root = repoRoot): string {
   if (env[name] !== undefined) return env[name] ?? '';
-  const local = readEnvFile(path.join(root, '.env.local'));
-  if (local[name] !== undefined) return local[name];
-  return readEnvFile(path.join(root, '.env'))[name] ?? '';
+  for (const file of ['.env.local', SAMPLE_ENV_FILE, '.env']) {
+    const value = readEnvFile(path.join(root, file))[name];
+    if (value !== undefined) return value;
+  }
+  return '';
 }

@@ -39,10 +39,10 @@ describe('loadSettings', () => {
     return root;
   }
 
-  it('takes .env, then .env.local, then the environment', async () => {
+  it('takes .env, then the sample set-up, then .env.local, then the environment', async () => {
     await setup({
-      '.env':
-        'VITE_SAMPLE_USERNAME=demo\nVITE_SAMPLE_PASSWORD=demo\nSAMPLE_SERVER_JWT_SECRET=from-env-file\n',
+      '.env': 'VITE_SAMPLE_USERNAME=\nVITE_SAMPLE_PASSWORD=\nSAMPLE_SERVER_JWT_SECRET=from-env-file\n',
+      '.env.sample': 'VITE_SAMPLE_USERNAME=demo\nVITE_SAMPLE_PASSWORD=demo\n',
       '.env.local': 'VITE_SAMPLE_PASSWORD=local\n',
     });
     expect(loadSettings({ SAMPLE_SERVER_JWT_SECRET: 'from-environment' }, root)).toEqual({

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The sample set-up's settings file. */
+export const SAMPLE_ENV_FILE = '.env.sample';
+
 export interface Settings {
   /** Login of the sample account; empty turns that login off. */
   sampleUsername: string;
@@ -39,12 +42,13 @@ function readEnvFile(file: string): Record<string, string> {
 }
 
 /**
- * Reads .env, then .env.local (the same files the client build reads, so both sides agree on the
- * sample account); the environment wins over both.
+ * Reads .env, then .env.sample (the sample set-up, which the tests' and npm start's builds read
+ * too, so both sides agree on the sample account), then .env.local; the environment wins over all.
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, root: string = repoRoot): Settings {
   const merged: Record<string, string | undefined> = {
     ...readEnvFile(path.join(root, '.env')),
+    ...readEnvFile(path.join(root, SAMPLE_ENV_FILE)),
     ...readEnvFile(path.join(root, '.env.local')),
   };
   for (const [key, value] of Object.entries(env)) if (value !== undefined) merged[key] = value;

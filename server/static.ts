@@ -1,6 +1,7 @@
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { FRAME_ANCESTORS } from '../contentSecurityPolicy.ts';
 import { HttpError } from './errors.ts';
 
 async function isFile(file: string): Promise<boolean> {
@@ -38,8 +39,20 @@ export async function resolveStaticFile(root: string, url: string): Promise<stri
   return null;
 }
 
+// Built assets carry a content hash in their name (name-HASH.ext), so they never change under one address.
+const HASHED_ASSET = /\/assets\/[^/]+-[\w-]{8,}\.\w+(\.(br|gz))?$/;
+
+/** Hashed assets are kept for a year; the page, the worker and the manifest are checked every time. */
+export function cacheControlOf(file: string): string {
+  return HASHED_ASSET.test(file.split(path.sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 export async function serveStatic(root: string, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const file = await resolveStaticFile(root, request.url);
   if (!file) throw new HttpError(404, 'Not found');
+  // The pages' own policy is a meta tag; which pages may frame them only a header can say.
+  reply.header('content-security-policy', FRAME_ANCESTORS);
   await reply.sendFile(file, root);
 }

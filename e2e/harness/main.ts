@@ -9,6 +9,12 @@ import { downloadFile, photoViewer } from '../../src/core/widgets/photoViewer/in
 const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Promise<void> }>(
   './posts/mountPosts.ts',
 );
+const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element): Promise<void> }>(
+  './academic/mountAcademic.ts',
+);
+const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
+  './people/mountPeople.ts',
+);
 
 const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
 
@@ -23,6 +29,14 @@ const showPage = () => {
   // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
+  // `#/academic?…`: the grade simulator for one student and slot, mounted once per page load.
+  else if (/^#\/academic\b/.test(location.hash))
+    void academicFixture['./academic/mountAcademic.ts']().then((fixture) =>
+      fixture.mountAcademicFixture(app),
+    );
+  // `#/people/...`: the audience condition fixtures.
+  else if (/^#\/people\//.test(location.hash))
+    void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);

@@ -1,12 +1,11 @@
 // Time from navigation to the first painted screen under 4x CPU slowdown, and the gzipped JS and
 // CSS the first route loads. Starts its own sample server on 8080 (run it while no tests run).
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
 
-const ORIGIN = 'http://localhost:8080';
-const API = 'http://sample.api.localhost:8080';
 const RUNS = 5;
 
 const executablePath =
@@ -14,18 +13,6 @@ const executablePath =
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
   }).trim();
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
-}
 
 const FIRST_SCREEN = `
   (() => {
@@ -69,16 +56,8 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const login: Awaited<ReturnType<typeof firstScreen>>[] = [];
@@ -133,5 +112,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

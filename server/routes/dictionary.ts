@@ -4,14 +4,21 @@ import type { ServerContext } from '../context.ts';
 type Tables = Record<string, Record<string, string>>;
 
 // The institution's own wording: a term replaces the client's built-in text of the same key.
+// The seeded launcher links are named here, as an institution names its own ("StateLauncher.link." + id).
 const TERMS: Tables = {
   es: {
     here: 'en este enlace',
     'noun.trash': 'Caneca',
+    'StateLauncher.link.library': 'Biblioteca escolar',
   },
   en: {
     here: 'at this link',
+    'StateLauncher.link.library': 'School library',
   },
+  de: { 'StateLauncher.link.library': 'Schulbibliothek' },
+  fr: { 'StateLauncher.link.library': 'Bibliothèque scolaire' },
+  it: { 'StateLauncher.link.library': 'Biblioteca scolastica' },
+  pt: { 'StateLauncher.link.library': 'Biblioteca escolar' },
 };
 
 // The institution's wording of the kit's common words.

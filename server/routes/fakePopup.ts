@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { clientOrigins, scriptValue, sendPage } from '../fakePage.ts';
+import { scriptValue, sendPage } from '../fakePage.ts';
+import { clientOrigins } from '../hosts.ts';
 
 // The test payment popup: it posts result messages to the window that opened it, as a payment
 // page does, and closes itself. Public, like every fake page.

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { findMember, signToken } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
-import { checkRedirect, clientOrigins, escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
+import { checkRedirect, escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
+import { clientOrigins } from '../hosts.ts';
 
 const BASE = '/__fake/google';
 const REDIRECT_PAGE = `${BASE}/redirect`;
@@ -22,6 +23,20 @@ function codesOf(ctx: ServerContext) {
 
 /** Google's sign-in, played by this server: an account chooser, a redirect page and the code exchange. */
 export function googleRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/oauth/google', async (request) => {
+    const code = (request.body as { code?: unknown } | undefined)?.code;
+    const codes = codesOf(ctx);
+    const issued = typeof code === 'string' ? codes.get(code) : undefined;
+    if (typeof code === 'string') codes.delete(code);
+    const member =
+      issued && issued.expires > Date.now() ? findMember(ctx.state.data, issued.personId) : undefined;
+    if (!member) throw new HttpError(401, 'Invalid authorization code');
+    return { access_token: signToken(member.person, ctx.settings.jwtSecret) };
+  });
+
+  // The pages that let anyone sign in as any sample person answer only when asked for.
+  if (!ctx.fakes) return;
+
   app.get<Query>(`${BASE}/o/oauth2/v2/auth`, async (request, reply) => {
     const query = request.query;
     const redirect = checkRedirect(queryText(query, 'redirect_uri'), request.headers.host, REDIRECT_PAGE);
@@ -65,16 +80,5 @@ export function googleRoutes(app: FastifyInstance, ctx: ServerContext): void {
       'if(window.opener){origins.forEach(function(o){window.opener.postMessage(result,o)});' +
       'setTimeout(function(){window.close()},100)}';
     return sendPage(reply, 'Google', '<p id="status"></p>', script);
-  });
-
-  app.post('/oauth/google', async (request) => {
-    const code = (request.body as { code?: unknown } | undefined)?.code;
-    const codes = codesOf(ctx);
-    const issued = typeof code === 'string' ? codes.get(code) : undefined;
-    if (typeof code === 'string') codes.delete(code);
-    const member =
-      issued && issued.expires > Date.now() ? findMember(ctx.state.data, issued.personId) : undefined;
-    if (!member) throw new HttpError(401, 'Invalid authorization code');
-    return { access_token: signToken(member.person, ctx.settings.jwtSecret) };
   });
 }

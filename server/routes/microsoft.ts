@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { signToken } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
-import { checkRedirect, clientOrigins, escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
+import { checkRedirect, escapeHtml, queryText, scriptValue, sendPage } from '../fakePage.ts';
+import { clientOrigins } from '../hosts.ts';
 import { serverSetting } from '../serverSetting.ts';
 
 const BASE = '/__fake/microsoft';
@@ -52,6 +53,22 @@ export function microsoftRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (!clientId || !state || !nonce) throw new HttpError(400, 'client_id, state and nonce are required');
     return { redirect, clientId, state, nonce };
   };
+
+  app.post('/oauth/office', async (request) => {
+    const email = (request.body as { code?: unknown } | undefined)?.code;
+    const emails = vouchedOf(ctx);
+    const until = typeof email === 'string' ? emails.get(email) : undefined;
+    if (typeof email === 'string') emails.delete(email);
+    const member =
+      until && until > Date.now()
+        ? ctx.state.data.members.find((candidate) => candidate.person.email === email)
+        : undefined;
+    if (!member) throw new HttpError(401, 'Unknown Office 365 account');
+    return { access_token: signToken(member.person, ctx.settings.jwtSecret) };
+  });
+
+  // The pages that let anyone sign in as any sample person answer only when asked for.
+  if (!ctx.fakes) return;
 
   app.get<Query>(`${BASE}/common/oauth2/v2.0/authorize`, async (request, reply) => {
     const query = request.query;
@@ -131,18 +148,5 @@ export function microsoftRoutes(app: FastifyInstance, ctx: ServerContext): void 
       'if(window.opener){origins.forEach(function(o){window.opener.postMessage(result,o)});' +
       'setTimeout(function(){window.close()},100)}';
     return sendPage(reply, 'Microsoft', '<p id="status"></p>', script);
-  });
-
-  app.post('/oauth/office', async (request) => {
-    const email = (request.body as { code?: unknown } | undefined)?.code;
-    const emails = vouchedOf(ctx);
-    const until = typeof email === 'string' ? emails.get(email) : undefined;
-    if (typeof email === 'string') emails.delete(email);
-    const member =
-      until && until > Date.now()
-        ? ctx.state.data.members.find((candidate) => candidate.person.email === email)
-        : undefined;
-    if (!member) throw new HttpError(401, 'Unknown Office 365 account');
-    return { access_token: signToken(member.person, ctx.settings.jwtSecret) };
   });
 }

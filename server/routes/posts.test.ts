@@ -11,13 +11,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function setup() {
+async function setup(user = 'parent') {
   const server = await createServer({ test: true });
   app = server;
   const login = await server.inject({
     method: 'POST',
     url: '/oauth/token',
-    headers: { host: MAIN, authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
+    headers: { host: MAIN, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
     payload: JSON.stringify({ grant_type: 'client_credentials' }),
   });
   const token = login.json().access_token as string;
@@ -49,6 +49,23 @@ describe('posts and trails', () => {
     expect((await get('/posts/vlklz98qx4y')).json()).toMatchObject({ id: 'vlklz98qx4y', blocks: [] });
     expect((await get('/posts/999/trail')).statusCode).toBe(404);
     expect((await get('/posts/503', MAIN, null)).statusCode).toBe(401);
+  });
+});
+
+describe('the audience of a post', () => {
+  it.each([
+    ['parent', '/posts/502', 200],
+    ['teacher', '/posts/502', 200],
+    ['student', '/posts/502', 403],
+    ['student', '/posts/502/trail', 403],
+    ['student', '/posts/503', 403],
+    ['student', '/posts/501', 200],
+    ['guardian', '/posts/501', 200],
+    ['parent2', '/posts/501', 403],
+    ['parent2', '/posts/503/trail', 403],
+  ])('%s GET %s answers %i', async (user, url, status) => {
+    const { get } = await setup(user);
+    expect((await get(url)).statusCode).toBe(status);
   });
 });
 

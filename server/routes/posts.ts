@@ -3,7 +3,7 @@ import { findMember } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import type { Query } from '../query.ts';
-import { PARENT_ID, TEACHER_ID, type Person, type Seed } from '../seed.ts';
+import { GUARDIAN_ID, PARENT_ID, STUDENT_ID, TEACHER_ID, type Person, type Seed } from '../seed.ts';
 
 // Single posts and reply trails: the post of the post-editor sandbox and a short conversation.
 
@@ -23,6 +23,8 @@ interface StoredPost {
   publishDate: number;
   audienceCount: number;
   replyTo: number | null;
+  /** Who the post went to, besides its author; null: every signed-in person (the sandbox post). */
+  readers: number[] | null;
   event?: { id: number; startDate: number; endDate: number; allDay: boolean };
 }
 
@@ -36,6 +38,7 @@ const POSTS: StoredPost[] = [
     publishDate: CONVERSATION_START,
     audienceCount: 0,
     replyTo: null,
+    readers: null,
   },
   {
     id: 501,
@@ -45,6 +48,8 @@ const POSTS: StoredPost[] = [
     publishDate: CONVERSATION_START,
     audienceCount: 28,
     replyTo: null,
+    // The families of Tercero A.
+    readers: [PARENT_ID, STUDENT_ID, GUARDIAN_ID],
     event: {
       id: 77,
       startDate: CONVERSATION_START + 72 * HOUR,
@@ -61,6 +66,7 @@ const POSTS: StoredPost[] = [
     publishDate: CONVERSATION_START + 2 * HOUR,
     audienceCount: 1,
     replyTo: 501,
+    readers: [TEACHER_ID],
   },
   {
     id: 503,
@@ -70,11 +76,25 @@ const POSTS: StoredPost[] = [
     publishDate: CONVERSATION_START + 3 * HOUR,
     audienceCount: 1,
     replyTo: 502,
+    readers: [PARENT_ID],
   },
 ];
 
 function findPost(id: string): StoredPost | undefined {
   return POSTS.find((post) => String(post.id) === id);
+}
+
+function canRead(post: StoredPost, asker: Person | null): boolean {
+  if (!asker) return false;
+  return post.readers === null || post.authorId === asker.id || post.readers.includes(asker.id);
+}
+
+/** The post named by the path, when the asker is its author or in its audience. */
+function readablePost(id: string, asker: Person | null): StoredPost {
+  const post = findPost(id);
+  if (!post) throw new HttpError(404, 'Post not found');
+  if (!canRead(post, asker)) throw new HttpError(403, 'Forbidden');
+  return post;
 }
 
 function author(
@@ -109,10 +129,13 @@ function record(data: Seed, post: StoredPost) {
   };
 }
 
-/** The post with its `replyTo` chain, newest first, at most `limit` posts long. */
-function trail(data: Seed, post: StoredPost, limit: number) {
+/**
+ * The post with its `replyTo` chain, newest first, at most `limit` posts long; the chain ends
+ * before a post the asker may not read.
+ */
+function trail(data: Seed, post: StoredPost, limit: number, asker: Person | null) {
   const chain: StoredPost[] = [];
-  for (let at: StoredPost | undefined = post; at && chain.length < limit;) {
+  for (let at: StoredPost | undefined = post; at && canRead(at, asker) && chain.length < limit;) {
     chain.push(at);
     at = at.replyTo === null ? undefined : findPost(String(at.replyTo));
   }
@@ -128,15 +151,16 @@ function limitOf(query: Query): number {
 }
 
 export function postRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<PostParams>('/posts/:id', async (request) => {
-    const post = findPost(request.params.id);
-    if (!post) throw new HttpError(404, 'Post not found');
-    return record(ctx.state.data, post);
-  });
+  app.get<PostParams>('/posts/:id', async (request) =>
+    record(ctx.state.data, readablePost(request.params.id, request.user)),
+  );
 
-  app.get<PostParams>('/posts/:id/trail', async (request) => {
-    const post = findPost(request.params.id);
-    if (!post) throw new HttpError(404, 'Post not found');
-    return trail(ctx.state.data, post, limitOf(request.query));
-  });
+  app.get<PostParams>('/posts/:id/trail', async (request) =>
+    trail(
+      ctx.state.data,
+      readablePost(request.params.id, request.user),
+      limitOf(request.query),
+      request.user,
+    ),
+  );
 }

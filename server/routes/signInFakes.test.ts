@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../app.ts';
+import { createServer, type ServerOptions } from '../app.ts';
 import { SAMPLE_TENANT } from './microsoft.ts';
 
 const HOST = 'sample.api.localhost:8080';
@@ -18,8 +18,8 @@ afterEach(async () => {
   vi.unstubAllEnvs();
 });
 
-async function setup() {
-  const server = await createServer({ test: true, distDir: '/nonexistent', harnessDir: '/nonexistent' });
+async function setup(options: ServerOptions = { test: true }) {
+  const server = await createServer({ distDir: '/nonexistent', harnessDir: '/nonexistent', ...options });
   app = server;
   const request = (options: InjectOptions) =>
     server.inject({ ...options, headers: { host: HOST, ...options.headers } });
@@ -42,6 +42,22 @@ async function setup() {
 function claimsOf(jwt: string) {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 }
+
+describe('the fake sign-in pages', () => {
+  const pages = [
+    `/__fake/google/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(GOOGLE_REDIRECT)}&client_id=c&response_type=code`,
+    '/__fake/google/redirect?code=x',
+    '/__fake/microsoft/redirect',
+  ];
+  it.each([
+    ['a plain start', {}, 404],
+    ['--fakes', { fakes: true }, 200],
+    ['test mode', { test: true }, 200],
+  ])('answer with %s', async (_case, options, status) => {
+    const { get } = await setup(options);
+    for (const page of pages) expect((await get(page)).statusCode).toBe(status);
+  });
+});
 
 describe('Google fake', () => {
   const authorize = `/__fake/google/o/oauth2/v2/auth?${new URLSearchParams({

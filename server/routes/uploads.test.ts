@@ -2,7 +2,8 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import type { LookupFunction } from 'node:net';
+import { createServer, type ServerOptions } from '../app.ts';
 import { isPublicPath } from '../auth.ts';
 
 const HOST = 'sample.api.localhost:8080';
@@ -16,8 +17,8 @@ afterEach(async () => {
   picture = undefined;
 });
 
-async function setup() {
-  const server = await createServer({ test: true });
+async function setup(options: ServerOptions = {}) {
+  const server = await createServer({ test: true, ...options });
   app = server;
   const tokens: Record<string, string> = {};
   const tokenOf = async (user: string) => {
@@ -124,33 +125,71 @@ describe('uploads folder', () => {
 });
 
 describe('picture proxy', () => {
+  const seen: string[] = [];
+
+  /** A listener on every loopback address; the proxy reaches it only through the name pictures.test. */
   async function servePictures() {
+    seen.length = 0;
     picture = createHttpServer((req, res) => {
+      seen.push(req.url ?? '');
       if (req.url === '/dot.png') res.writeHead(200, { 'content-type': 'image/png' }).end('PNG');
       else if (req.url === '/moved') res.writeHead(302, { location: '/dot.png' }).end();
       else res.writeHead(200, { 'content-type': 'application/json' }).end('{"secret":1}');
     });
-    await new Promise<void>((resolve) => picture!.listen(0, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(picture.address() as AddressInfo).port}`;
+    await new Promise<void>((resolve) => picture!.listen(0, '::', resolve));
+    return (picture.address() as AddressInfo).port;
   }
 
-  it('passes on a picture of another address', async () => {
-    const { request } = await setup();
-    const base = await servePictures();
-    const answer = await request('GET', `/proxy/?url=${encodeURIComponent(`${base}/dot.png`)}`);
+  // Stands in for a public name server that answers pictures.test with the test's own listener.
+  const toListener: LookupFunction = (_hostname, options, callback) =>
+    options.all
+      ? (callback as unknown as (e: null, a: object[]) => void)(null, [{ address: '127.0.0.1', family: 4 }])
+      : callback(null, '127.0.0.1', 4);
+
+  async function ask(target: string) {
+    const { request } = await setup({ proxyLookup: toListener });
+    return request('GET', `/proxy/?url=${encodeURIComponent(target)}`);
+  }
+
+  it('passes on a picture of a public address', async () => {
+    const port = await servePictures();
+    const answer = await ask(`http://pictures.test:${port}/dot.png`);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(answer.body).toBe('PNG');
   });
 
   it.each([
-    ['something that is not a picture', '/data', 502],
-    ['a redirect', '/moved', 502],
+    ['something that is not a picture', 'http://pictures.test:PORT/data', 502],
+    ['a redirect', 'http://pictures.test:PORT/moved', 502],
     ['an address that is not http(s)', 'file:///etc/passwd', 400],
   ])('refuses %s', async (_case, target, status) => {
+    const port = await servePictures();
+    expect((await ask(target.replace('PORT', String(port)))).statusCode).toBe(status);
+  });
+
+  it.each([
+    'http://127.0.0.1:PORT/dot.png',
+    'http://[::1]:PORT/dot.png',
+    'http://[::ffff:127.0.0.1]:PORT/dot.png',
+    'http://0.0.0.0:PORT/dot.png',
+    'http://2130706433:PORT/dot.png',
+    'http://169.254.169.254/latest/meta-data/',
+    'http://10.0.0.1/dot.png',
+    'http://192.168.1.1/dot.png',
+    'http://[fd00::1]/dot.png',
+    'http://[fe80::1]/dot.png',
+  ])('refuses %s without fetching it', async (target) => {
+    const port = await servePictures();
+    expect((await ask(target.replace('PORT', String(port)))).statusCode).toBe(400);
+    expect(seen).toEqual([]);
+  });
+
+  it('refuses a name that leads to this machine', async () => {
+    const port = await servePictures();
     const { request } = await setup();
-    const base = await servePictures();
-    const address = target.startsWith('/') ? `${base}${target}` : target;
-    expect((await request('GET', `/proxy/?url=${encodeURIComponent(address)}`)).statusCode).toBe(status);
+    const target = `http://localhost:${port}/dot.png`;
+    expect((await request('GET', `/proxy/?url=${encodeURIComponent(target)}`)).statusCode).toBe(400);
+    expect(seen).toEqual([]);
   });
 });

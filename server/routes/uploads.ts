@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requirePerson } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { mainAddress } from '../hosts.ts';
+import { fetchPicture } from '../pictureProxy.ts';
 import type { Query } from '../query.ts';
 import type { Seed } from '../seed.ts';
 
@@ -29,9 +30,6 @@ interface StoredFile {
 
 /** The largest request body an upload may have; the sample server keeps every file in memory. */
 export const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
-/** The largest picture the proxy passes on, and how long it waits for it. */
-export const PROXY_LIMIT = 10 * 1024 * 1024;
-const PROXY_TIMEOUT = 10_000;
 const FOLDER_LIMIT = 500;
 
 // Files are kept beside the seeded data, so /__reset (which seeds anew) clears them too.
@@ -112,37 +110,6 @@ async function store(ctx: ServerContext, request: FastifyRequest, owner: number)
   return records;
 }
 
-async function proxyPicture(query: Query, reply: FastifyReply): Promise<FastifyReply> {
-  let address: URL;
-  try {
-    address = new URL(typeof query.url === 'string' ? query.url : '');
-  } catch {
-    throw new HttpError(400, 'Expected an http(s) address in "url"');
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-    throw new HttpError(400, 'Expected an http(s) address in "url"');
-  }
-  let response: Response;
-  try {
-    // Redirects are not followed: the address asked for is the only one fetched.
-    response = await fetch(address, { redirect: 'manual', signal: AbortSignal.timeout(PROXY_TIMEOUT) });
-  } catch {
-    throw new HttpError(502, 'The picture could not be fetched');
-  }
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || !/^image\//i.test(type)) {
-    await response.body?.cancel();
-    throw new HttpError(502, 'The address gave no picture');
-  }
-  if (Number(response.headers.get('content-length')) > PROXY_LIMIT) {
-    await response.body?.cancel();
-    throw new HttpError(413, 'The picture is too large');
-  }
-  const bytes = Buffer.from(await response.arrayBuffer());
-  if (bytes.length > PROXY_LIMIT) throw new HttpError(413, 'The picture is too large');
-  return reply.headers({ ...CONTENT_HEADERS, 'content-type': type }).send(bytes);
-}
-
 type FolderParams = { Params: { id: string } };
 type FileParams = { Params: { id: string; path: string } };
 
@@ -202,8 +169,9 @@ export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         .send(file.bytes);
     });
 
-    scope.get<{ Querystring: Query }>('/proxy/', async (request, reply) =>
-      proxyPicture(request.query, reply),
-    );
+    scope.get<{ Querystring: Query }>('/proxy/', async (request, reply) => {
+      const { type, bytes } = await fetchPicture(request.query.url, ctx.proxyLookup);
+      return reply.headers({ ...CONTENT_HEADERS, 'content-type': type }).send(bytes);
+    });
   });
 }

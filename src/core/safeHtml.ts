@@ -5,13 +5,27 @@ let sanitizer: Promise<(html: unknown) => string> | undefined;
 const latest = new WeakMap<HTMLElement, unknown>();
 
 function loadSanitizer(): Promise<(html: unknown) => string> {
-  sanitizer ??= import('./html.ts').then((module) => module.sanitizeHtml);
+  sanitizer ??= import('./html.ts').then(
+    (module) => module.sanitizeHtml,
+    (error: unknown) => {
+      // A failed fetch (a dropped connection) is tried again by the next render.
+      sanitizer = undefined;
+      throw error;
+    },
+  );
   return sanitizer;
 }
 
 async function render(el: HTMLElement, value: unknown): Promise<void> {
   latest.set(el, value);
-  const sanitize = await loadSanitizer();
+  let sanitize: (html: unknown) => string;
+  try {
+    sanitize = await loadSanitizer();
+  } catch (error) {
+    // The element stays empty rather than showing unsanitised markup.
+    console.error('The HTML sanitiser could not be loaded', error);
+    return;
+  }
   // An older value whose sanitiser arrived late must not overwrite a newer one.
   if (latest.get(el) === value) el.innerHTML = sanitize(value);
 }
@@ -19,10 +33,10 @@ async function render(el: HTMLElement, value: unknown): Promise<void> {
 /** `v-safe-html="text"`: the sanitised form of `v-html`. */
 export const safeHtml: Directive<HTMLElement, unknown> = {
   beforeMount(el, binding) {
-    render(el, binding.value);
+    void render(el, binding.value);
   },
   updated(el, binding) {
-    if (binding.value !== binding.oldValue) render(el, binding.value);
+    if (binding.value !== binding.oldValue) void render(el, binding.value);
   },
   unmounted(el) {
     latest.delete(el);

@@ -752,7 +752,7 @@ export const quotedTexts: [Lang, string, string][] = [
   ['en', 'nav.calendar', 'Calendar'],
   ['es', 'nav.calendar', 'Calendario'],
   ['en', 'launcher.classroom', 'Classroom'],
-  ['fr', 'launcher.classroom', 'Classroom'],
+  ['fr', 'launcher.classroom', 'Salle de classe'],
   ['es', 'launcher.classroom', 'Aula'],
   ['it', 'launcher.classroom', 'Aula'],
   ['de', 'launcher.classroom', 'Klassenzimmer'],

@@ -6,7 +6,9 @@ import { es } from 'date-fns/locale/es';
 import { kitDictionary } from './kitDictionary';
 import * as pickerLocale from './pickerLocale';
 import { currentPickerLocale } from './pickerLocale';
-import { i18nModule, usesAmPm } from './store';
+import { dictionaryKey, i18nModule, usesAmPm } from './store';
+
+const HOST = 'https://a.api.school';
 import { translator } from './translator';
 
 interface Pending {
@@ -19,6 +21,7 @@ interface Pending {
 function setup({ server = true } = {}) {
   const pending: Pending[] = [];
   const api = {
+    host: HOST,
     get: vi.fn((path: string) => new Promise((resolve, reject) => pending.push({ path, resolve, reject }))),
   };
   const store = createStore<{ api: unknown }>({
@@ -149,8 +152,28 @@ describe('usesAmPm', () => {
 });
 
 describe('fetchDictionary', () => {
+  it("never applies another server's offline table", async () => {
+    const { store, api, committed, answer } = setup();
+    translator.setLanguage('fr');
+    store.commit('setLanguage', 'fr');
+    const fetchFailing = async () => {
+      const done = store.dispatch('fetchDictionary');
+      await answer('/1/i18n/languages/fr', new Error('offline'));
+      await answer('/vue/i18n/languages/fr', new Error('offline'));
+      await done;
+    };
+    const first = store.dispatch('fetchDictionary');
+    await answer('/1/i18n/languages/fr', new Error('offline'));
+    await answer('/vue/i18n/languages/fr', { from: 'first server', 'noun.trash': 'Corbeille A' });
+    await first;
+    // Another institution, offline: the first one's table stays its own.
+    store.commit('setApi', { ...api, host: 'https://b.api.school' });
+    await fetchFailing();
+    expect(committed).toEqual(['first server']);
+  });
+
   it('applies the offline table, then the server answer, which wins and is stored', async () => {
-    await set('qorvia.dictionary.es-CO', {
+    await set(dictionaryKey('es-CO', HOST), {
       from: 'offline',
       'noun.trash': 'Caneca guardada',
       'noun.inbox': 'Buzón',
@@ -172,7 +195,7 @@ describe('fetchDictionary', () => {
     expect(translator.t('noun.trash')).toBe('Caneca');
     expect(translator.t('noun.inbox')).toBe('Buzón');
     expect(state().terms['es-CO']).toEqual(server);
-    expect(await get('qorvia.dictionary.es-CO')).toEqual(server);
+    expect(await get(dictionaryKey('es-CO', HOST))).toEqual(server);
     expect(kitDictionary.getTranslation('es-CO', 'common.Save')).toBe('Guardar cambios');
     expect(kitDictionary.getTranslation('es', 'common.Save')).toBe('Guardar');
 
@@ -186,7 +209,7 @@ describe('fetchDictionary', () => {
     ['answers no table', ['not', 'a', 'table']],
   ])('when the server %s, the offline table stays and is not rewritten', async (_name, failure) => {
     const stored = { from: 'offline', 'noun.trash': 'Caneca guardada' };
-    await set('qorvia.dictionary.de', stored);
+    await set(dictionaryKey('de', HOST), stored);
     const { store, answer, committed } = setup();
     translator.setLanguage('de');
     store.commit('setLanguage', 'de');
@@ -196,7 +219,7 @@ describe('fetchDictionary', () => {
     await expect(done).resolves.toBeUndefined();
     expect(committed).toEqual(['offline']);
     expect(translator.t('noun.trash')).toBe('Caneca guardada');
-    expect(await get('qorvia.dictionary.de')).toEqual(stored);
+    expect(await get(dictionaryKey('de', HOST))).toEqual(stored);
   });
 
   it('lands the answers of two fast switches each in its own language', async () => {
@@ -209,7 +232,7 @@ describe('fetchDictionary', () => {
     await answer('/1/i18n/languages/fr', {});
     expect(translator.t('noun.trash')).toBe('Cestino della scuola');
     expect(kitDictionary.language).toBe('it');
-    await vi.waitFor(async () => expect(await get('qorvia.dictionary.fr')).toBeTruthy());
+    await vi.waitFor(async () => expect(await get(dictionaryKey('fr', HOST))).toBeTruthy());
     await store.dispatch('setLanguage', 'fr');
     expect(translator.t('noun.trash')).toBe("Corbeille de l'école");
   });
@@ -223,7 +246,7 @@ describe('fetchDictionary', () => {
     await answer('/1/i18n/languages/de', { 'common.Save': 'Sichern' });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(committed).toEqual([]);
-    expect(await get('qorvia.dictionary.de')).toBeUndefined();
+    expect(await get(dictionaryKey('de', HOST))).toBeUndefined();
     expect(kitDictionary.getTranslation('de', 'common.Save')).toBe('speichern');
   });
 });

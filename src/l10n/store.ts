@@ -9,6 +9,11 @@ import { translator, type Terms } from './translator.ts';
 
 export const DICTIONARY_PREFIX = 'qorvia.dictionary.';
 
+/** The offline table of one language from one server: another institution's terms never apply. */
+export function dictionaryKey(language: string, url: string): string {
+  return `${DICTIONARY_PREFIX}${language}@${url}`;
+}
+
 export interface LanguageEntry {
   code: string;
   name: string;
@@ -29,7 +34,7 @@ export interface I18nState {
 }
 
 interface RootLike {
-  api: Client | null;
+  api: Pick<Client, 'get' | 'host'> | null;
   [member: string]: unknown;
 }
 
@@ -118,7 +123,7 @@ export const i18nModule: Module<I18nState, RootLike> = {
       if (!api) return;
       // Every answer of this run belongs to this language, however quickly the next switch comes.
       const language = state.language;
-      const key = DICTIONARY_PREFIX + language;
+      const key = dictionaryKey(language, api.host);
       const stored = await readOffline<Terms>(key).catch(() => undefined);
       if (isTable(stored)) await dispatch('setTerms', { language, terms: stored });
       setKitLanguage(language);

@@ -4,6 +4,7 @@ import '../../../src/kit/styles/kit.css';
 import { createApp, type App, type Component } from 'vue';
 import { createVuetify } from 'vuetify';
 import { translationPlugin } from '../../../src/l10n/index.ts';
+import { safeHtml } from '../../../src/core/safeHtml.ts';
 
 const fixtures = import.meta.glob<{ default: Component }>('./*.vue');
 
@@ -22,5 +23,6 @@ export async function mountKitFixture(name: string, target: Element): Promise<vo
   mounted = createApp(fixture);
   mounted.use(createVuetify());
   mounted.use(translationPlugin);
+  mounted.directive('safe-html', safeHtml);
   mounted.mount(target);
 }

@@ -2,8 +2,8 @@
 export type ApiResponseError = Omit<Response, 'json'> & { json: unknown };
 
 /**
- * What a failed `Client` request rejects with: the answer (status, statusText, headers, json),
- * the parse failure of an error body that is not JSON, or the platform's network failure.
+ * What a failed `Client` request rejects with: the answer (status, statusText, headers, json;
+ * `json` is null when the error body is empty or not JSON), or the platform's network failure.
  */
 export type ApiError = ApiResponseError | Error;
 
@@ -17,15 +17,18 @@ export function isResponseError(error: unknown): error is ApiResponseError {
   );
 }
 
-/** Reads the error body of a non-OK answer: the response with `json`, or the parse failure. */
-export async function responseError(response: Response): Promise<ApiResponseError | Error> {
-  const text = await response.text();
-  let json: unknown;
+function parsed(text: string): unknown {
   try {
-    json = JSON.parse(text);
-  } catch (failure) {
-    return failure as Error;
+    return JSON.parse(text);
+  } catch {
+    // an empty body or an error page: the status tells what happened
+    return null;
   }
+}
+
+/** Reads the error body of a non-OK answer: the response, its status readable, with `json`. */
+export async function responseError(response: Response): Promise<ApiResponseError> {
+  const json = parsed(await response.text());
   // An own member shadows Response#json, which the body has already been read for.
   Object.defineProperty(response, 'json', {
     value: json,
@@ -36,12 +39,32 @@ export async function responseError(response: Response): Promise<ApiResponseErro
   return response as unknown as ApiResponseError;
 }
 
-/** Reads an error body for `HttpClient`: the parsed record itself, or the parse failure. */
-export async function errorBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch (failure) {
-    return failure;
+/** What `HttpClient` rejects with when the error body is no record: its status, and the body. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    readonly json: unknown,
+  ) {
+    super(`The server answered ${status} ${statusText}`.trim());
   }
+}
+
+/**
+ * Reads an error body for `HttpClient`: the parsed record itself, carrying the answer's `status`
+ * and `statusText` (not enumerated, so the record reads as the server sent it); for a body that
+ * is no record (empty, an error page, null), an `HttpStatusError`.
+ */
+export async function errorBody(response: Response): Promise<unknown> {
+  const json = parsed(await response.text());
+  if (!json || typeof json !== 'object') {
+    return new HttpStatusError(response.status, response.statusText, json);
+  }
+  for (const [name, value] of [
+    ['status', response.status],
+    ['statusText', response.statusText],
+  ] as const) {
+    Object.defineProperty(json, name, { value, writable: true, enumerable: false, configurable: true });
+  }
+  return json;
 }

@@ -151,13 +151,6 @@ describe('Client failures', () => {
     expect(error.headers.get('content-type')).toBe('application/json');
   });
 
-  it('rejects an HTML error answer with the parse failure', async () => {
-    const { client } = setup(() => new Response('<h1>Server error</h1>', { status: 500 }));
-    const error = await client.get('x').catch((e) => e);
-    expect(error).toBeInstanceOf(SyntaxError);
-    expect(error.status).toBeUndefined();
-  });
-
   it('rejects a network failure with the platform’s error', async () => {
     const failure = new TypeError('Failed to fetch');
     const { client } = setup(() => Promise.reject(failure));

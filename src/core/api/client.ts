@@ -5,6 +5,7 @@ import { applyToken, requestHeaders } from './bearer.ts';
 import { addressOf, encodeBody, makeRequest, readJSON, send, type RequestOptions } from './request.ts';
 import { sanitize, serialize } from './serialize.ts';
 import { createAuthenticators, type Authenticators, type TokenResult } from './signIn/index.ts';
+import { isExpired } from './token.ts';
 import { RestVerbs } from './verbs.ts';
 
 /**
@@ -21,6 +22,10 @@ export class Client extends RestVerbs {
   authenticate: Authenticators;
   type: string | null = null;
   hosts: { v3?: Client } | null = null;
+  /** Whether the main client hands this one the session's token (as `hosts.v3`). */
+  takesSessionToken = true;
+  /** Called with the token when the server refused it (401) after its expiry. */
+  onTokenExpired: ((token: string) => unknown) | null = null;
 
   constructor(host: string) {
     super();
@@ -46,9 +51,9 @@ export class Client extends RestVerbs {
 
   setToken(token?: string | null): TokenResult {
     const result = applyToken(this, token);
-    // the older host signs its requests with the session's token too
+    // the older host signs its requests with the session's token too, when it is the institution's own
     const v3 = this.hosts?.v3;
-    if (v3 && v3 !== this) v3.setToken(result.token);
+    if (v3 && v3 !== this && (v3.takesSessionToken || !result.token)) v3.setToken(result.token);
     return result;
   }
 
@@ -66,7 +71,13 @@ export class Client extends RestVerbs {
   async fetch(path: string, options: RequestOptions = {}): Promise<Response> {
     const request = this.buildRequest(sanitize(path), options);
     const response = await send(this, request);
-    if (!response.ok) throw await responseError(response);
+    if (!response.ok) {
+      const token = this.token;
+      if (response.status === 401 && token && request.headers.get('Authorization') === `Bearer ${token}`) {
+        if (isExpired(token)) this.onTokenExpired?.(token);
+      }
+      throw await responseError(response);
+    }
     return response;
   }
 

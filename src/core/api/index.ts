@@ -21,7 +21,7 @@ export type { ApiError, ApiResponseError } from './apiError.ts';
 export { serialize, sanitize } from './serialize.ts';
 export type { QueryRecord } from './serialize.ts';
 export type { RequestOptions } from './request.ts';
-export { decode, urlBase64Decode } from './token.ts';
+export { decode, isExpired, urlBase64Decode } from './token.ts';
 export { COLLECTION_KEY_PREFIX, dropListings } from '../offline.ts';
 export type { User } from './user.ts';
 export type { Authenticators, Credentials, SignInMethod, TokenResult } from './signIn/index.ts';

@@ -37,3 +37,14 @@ export function readPayload(token: string): User {
   if (!payload || typeof payload !== 'object') throw new Error('Invalid token');
   return payload as User;
 }
+
+/** A token whose `exp` (Unix seconds) has passed; one without `exp`, or unreadable, is not expired. */
+export function isExpired(token: string | null | undefined, now = Date.now() / 1000): boolean {
+  if (!token) return false;
+  try {
+    const exp = (decode(token) as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && exp <= now;
+  } catch {
+    return false;
+  }
+}

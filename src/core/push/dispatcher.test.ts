@@ -79,6 +79,7 @@ describe('push dispatcher', () => {
       device: { platform: 'Android', model: 'Pixel', uuid: 'dev-1' },
       push: plugin,
       onReady: (callback: () => void) => (ready = callback),
+      openInAppBrowser: vi.fn(),
     });
     const dispatcher = new PushDispatcher();
     const device = dispatcher.subscribe();

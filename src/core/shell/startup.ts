@@ -61,6 +61,12 @@ export async function start(options: StartOptions = {}) {
       console.warn('Handling a push notification failed', error),
     );
   });
+  // A session the server ended by its expiry leads to the login, as a logout does.
+  store.subscribeAction({
+    after: (action) => {
+      if (action.type === 'sessionExpired' && !store.state.user) void router.replace({ name: 'login' });
+    },
+  });
   installFullStyles(router);
   // The router starts its first navigation when installed: only now the session is known.
   app.use(router);

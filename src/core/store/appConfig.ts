@@ -17,3 +17,8 @@ export function mirrorSettings(settings: Record<string, unknown>): void {
     if (key !== 'get') appConfig[key] = value;
   }
 }
+
+/** Forgets every mirrored member: the settings of another institution never stay in force. */
+export function clearMirror(): void {
+  for (const key of Object.keys(appConfig)) delete appConfig[key];
+}

@@ -1,10 +1,10 @@
 import type { ActionContext, Module } from 'vuex';
-import { Client, dropListings, type Credentials } from '../api/index.ts';
+import { Client, dropListings, isExpired, type Credentials } from '../api/index.ts';
 import { PushDispatcher } from '../push/index.ts';
 import { readOffline, removeOffline, writeOffline } from '../offline.ts';
 import { devicePlatform, exitApp } from '../../platform/device/index.ts';
-import { config } from '../../config.ts';
-import { mirrorSettings } from './appConfig.ts';
+import { clearMirror, mirrorSettings } from './appConfig.ts';
+import { legacyAddress, withoutApiLabel } from './legacyHost.ts';
 import { getSetting } from './getSetting.ts';
 import { readMeta } from './readMeta.ts';
 import { attachSessionWriter } from './sessionWriter.ts';
@@ -18,9 +18,15 @@ const EXIT_DELAY = 800;
 
 type Context = ActionContext<RootState, RootState>;
 
-/** The older host: the main address with its first ".api" removed. */
-export function legacyAddress(url: string): string {
-  return url.includes('.api') ? url.replace('.api', '') : config.devLegacyUrl;
+/** The settings copy of one server: a copy never applies to another institution. */
+export function settingsKey(url: string): string {
+  return `${SETTINGS_KEY}@${url}`;
+}
+
+/** Writes the token-free session record at once; when that fails the record goes, token and all. */
+function storeSignedOut(state: RootState): void {
+  const record: SessionRecord = { url: state.url, language: state.i18n?.language ?? null, token: null };
+  writeOffline(SESSION_KEY, record).catch(() => removeOffline(SESSION_KEY).catch(() => undefined));
 }
 
 export function initialRootState(): Omit<RootState, 'i18n'> {
@@ -55,6 +61,11 @@ export const rootModule: Module<RootState, RootState> = {
       state.isFixed = isFixed;
     },
     setUrl(state, url: string) {
+      // Another institution: none of the previous one's settings stay in force.
+      if (state.url !== url) {
+        state.settings = null;
+        clearMirror();
+      }
       state.url = url;
     },
     setApi(state, api: Client) {
@@ -72,6 +83,8 @@ export const rootModule: Module<RootState, RootState> = {
     setUser(state, { token, payload }: { token: string | null; payload: User | null }) {
       state.token = token;
       state.user = payload;
+      // No access token may stay stored for the push worker once the session ends.
+      if (!token) removeOffline(WORKER_KEY).catch(() => undefined);
     },
     logout(state) {
       const dispatcher = state.notifications;
@@ -84,6 +97,8 @@ export const rootModule: Module<RootState, RootState> = {
       removeOffline(WORKER_KEY).catch(() => undefined);
       state.token = null;
       state.user = null;
+      // At once, not with the session writer: a tab closed meanwhile must not sign the user back in.
+      storeSignedOut(state);
       for (const client of state.apiClients.length ? state.apiClients : state.api ? [state.api] : []) {
         client.authorizationCache = {};
       }
@@ -98,11 +113,12 @@ export const rootModule: Module<RootState, RootState> = {
       if (devicePlatform()) setTimeout(exitApp, EXIT_DELAY);
     },
     reset(state) {
+      if (state.url) removeOffline(settingsKey(state.url)).catch(() => undefined);
       state.url = null;
       state.token = null;
       state.user = null;
       state.settings = null;
-      removeOffline(SETTINGS_KEY).catch(() => undefined);
+      clearMirror();
     },
     onBackButton(state, handler: (() => unknown) | null) {
       state.backButtonHandler = handler;
@@ -133,8 +149,11 @@ export const rootModule: Module<RootState, RootState> = {
       if (stored && typeof stored === 'object') {
         if (stored.url) {
           if (!candidate.url) candidate.url = stored.url;
-          // A token belongs to the server that issued it: never send it to another one.
-          if (stored.token && stored.url === candidate.url) candidate.token = stored.token;
+          // A token belongs to the server that issued it: never send it to another one. An
+          // expired one would only be refused: the login screen shows instead.
+          if (stored.token && stored.url === candidate.url && !isExpired(stored.token)) {
+            candidate.token = stored.token;
+          }
         }
         if (stored.language) candidate.language = stored.language;
       }
@@ -170,7 +189,12 @@ export const rootModule: Module<RootState, RootState> = {
       main.type = 'v4';
       const older = new Client(legacyAddress(url));
       older.type = 'qorvia';
+      // The session's token goes to the older host only when that host is the institution's own.
+      older.takesSessionToken = withoutApiLabel(url) !== null;
       main.hosts = { v3: older };
+      const expired = (token: string) => dispatch('sessionExpired', token);
+      main.onTokenExpired = expired;
+      older.onTokenExpired = expired;
       commit('setApi', main);
       commit('setApiClients', [main, older]);
       dispatch('fetchDictionary');
@@ -180,7 +204,8 @@ export const rootModule: Module<RootState, RootState> = {
     async fetchSettings({ commit, state }: Context) {
       const api = state.api;
       if (!api) return;
-      const stored = await readOffline<Settings>(SETTINGS_KEY).catch(() => undefined);
+      const key = settingsKey(api.host);
+      const stored = await readOffline<Settings>(key).catch(() => undefined);
       if (state.api !== api) return;
       commit('setSettings', stored);
       try {
@@ -188,7 +213,7 @@ export const rootModule: Module<RootState, RootState> = {
         // A late answer for a server that is no longer in force is dropped.
         if (state.api !== api || !settings) return;
         commit('setSettings', settings);
-        await writeOffline(SETTINGS_KEY, settings).catch(() => undefined);
+        await writeOffline(key, settings).catch(() => undefined);
       } catch {
         // the offline copy stays in force
       }
@@ -209,6 +234,11 @@ export const rootModule: Module<RootState, RootState> = {
 
     ready() {
       // The root has nothing to do after a sign-in; modules answer this action.
+    },
+
+    /** A request with this token was refused after its expiry: the session ends as at logout. */
+    sessionExpired({ commit, state }: Context, token: string) {
+      if (token && state.token === token) commit('logout');
     },
   },
 };

@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
-import { createAppStore, appConfig, SESSION_KEY, SETTINGS_KEY, WORKER_KEY } from './index.ts';
+import { createAppStore, appConfig, settingsKey, SESSION_KEY, WORKER_KEY } from './index.ts';
+import * as offline from '../offline.ts';
+import * as device from '../../platform/device/index.ts';
 import { createAppFacade } from './app.ts';
 import { config } from '../../config.ts';
 import type { PushDevice } from '../push/index.ts';
@@ -69,6 +71,18 @@ describe('wakeup', () => {
     expect(store.state.api?.token).toBe(token);
   });
 
+  it.each([
+    ['has passed', -60, null],
+    ['is still ahead', 3600, 'token'],
+  ])('takes a stored token whose expiry %s: %s', async (_case, offset, taken) => {
+    const token = tokenFor({ ...USER, exp: Math.floor(Date.now() / 1000) + offset });
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    expect(store.state.token).toBe(taken && token);
+    expect(store.state.user).toEqual(taken ? expect.objectContaining(USER) : null);
+  });
+
   it('finishes signed out when the stored token cannot be read', async () => {
     await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: 'garbage' });
     const { store } = setup();
@@ -77,20 +91,25 @@ describe('wakeup', () => {
   });
 
   it('applies the stored settings, then the server answer, and stores that', async () => {
-    await set(SETTINGS_KEY, { title: 'old', keep: 1 });
+    await set(settingsKey('https://a.api.school'), { title: 'old', keep: 1 });
+    await set(settingsKey('https://b.api.school'), { other: 'institution' });
     const { store } = setup({ meta: { 'qorvia.url': 'https://a.api.school' }, settings: { title: 'new' } });
     await store.dispatch('wakeup');
     await vi.waitFor(() => expect(store.state.settings).toEqual({ title: 'new', keep: 1 }));
-    expect(await get(SETTINGS_KEY)).toEqual({ title: 'new' });
+    expect(await get(settingsKey('https://a.api.school'))).toEqual({ title: 'new' });
     expect(appConfig.get('title')).toBe('new');
   });
 });
 
 describe('clients', () => {
   it.each([
-    ['https://x.api.api.school', 'https://x.api.school'],
-    ['https://x.school', config.devLegacyUrl],
-  ])('the older host of %s is %s', async (url, older) => {
+    ['https://x.api.school.org', 'https://x.school.org', true],
+    ['https://x.api.api.school', 'https://x.api.school', true],
+    ['http://sample.api.localhost:8080', 'http://sample.localhost:8080', true],
+    ['https://colegio.apis-edu.com', config.devLegacyUrl, false],
+    ['https://api-colegio.edu.co/v4', config.devLegacyUrl, false],
+    ['https://x.school', config.devLegacyUrl, false],
+  ])('the older host of %s is %s, with the session token: %s', async (url, older, shared) => {
     const { store } = setup();
     store.dispatch('setUrl', url);
     expect(store.state.apiClients.map((client) => [client.host, client.type])).toEqual([
@@ -98,6 +117,50 @@ describe('clients', () => {
       [older, 'qorvia'],
     ]);
     expect(store.state.api?.hosts?.v3).toBe(store.state.apiClients[1]);
+    const token = tokenFor(USER);
+    await store.dispatch('authenticate', { method: 'token', token });
+    expect(store.state.apiClients[1].token).toBe(shared ? token : null);
+  });
+
+  it('ends the session when a request with an expired token is refused', async () => {
+    const { store } = setup();
+    store.dispatch('setUrl', 'https://a.api.school');
+    const token = tokenFor({ ...USER, exp: Math.floor(Date.now() / 1000) + 3600 });
+    await store.dispatch('authenticate', { method: 'token', token });
+    vi.stubGlobal('fetch', async () => new Response('', { status: 401 }));
+    // refused while still valid: the session stays
+    await store.state.api!.get('people/101').catch(() => undefined);
+    expect(store.state.token).toBe(token);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 7200 * 1000);
+    await store.state.api!.get('people/101').catch(() => undefined);
+    expect(store.state).toMatchObject({ token: null, user: null });
+  });
+});
+
+describe('a change of institution', () => {
+  const A = 'https://a.api.school';
+  const B = 'https://b.api.school';
+  it.each([
+    ['reset, then the new address', true, { 'io.host': 'https://io.a.school', title: 'A' }, { title: 'B' }],
+    ['the new address directly', false, { 'io.host': 'https://io.a.school', title: 'A' }, { title: 'B' }],
+    ['reset, then an address that answers nothing', true, { StateLauncher: { links: [1] } }, {}],
+    ['the new address directly, answering nothing', false, { StateLauncher: { links: [1] } }, {}],
+  ])('through %s keeps only the new server’s settings', async (_case, reset, previous, answer) => {
+    const { store } = setup({ settings: previous });
+    await store.dispatch('setUrl', A);
+    expect(store.state.settings).toEqual(previous);
+    vi.stubGlobal('fetch', async (request: Request) =>
+      request.url.endsWith('/vue/settings') ? Response.json(answer) : new Response('', { status: 200 }),
+    );
+    if (reset) store.commit('reset');
+    await store.dispatch('setUrl', B);
+    expect(store.state.settings).toEqual(answer);
+    for (const key of Object.keys(previous)) {
+      if (!(key in answer)) expect(appConfig.get(key)).toBeUndefined();
+    }
+    expect(await get(settingsKey(B))).toEqual(answer);
+    expect(await get(settingsKey(A))).toEqual(reset ? undefined : previous);
   });
 });
 
@@ -191,7 +254,73 @@ describe('logout', () => {
     await store.dispatch('setUrl', 'https://a.api.school');
     store.commit('reset');
     expect(store.state).toMatchObject({ url: null, settings: null });
-    await vi.waitFor(async () => expect(await get(SETTINGS_KEY)).toBeUndefined());
+    await vi.waitFor(async () => expect(await get(settingsKey('https://a.api.school'))).toBeUndefined());
+  });
+
+  it.each([
+    ['the write succeeds', false, { url: 'https://a.api.school', language: 'es', token: null }],
+    ['the write fails', true, undefined],
+  ])('stores the signed-out session at once when %s', async (_case, failing, stored) => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: tokenFor(USER) });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (failing) vi.spyOn(offline, 'writeOffline').mockRejectedValue(new Error('quota'));
+    store.commit('logout');
+    // No time passes, so the session writer's delay never runs: only the database's own turns.
+    let record: unknown;
+    for (let turn = 0; turn < 50; turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+      record = await get(SESSION_KEY);
+      if (record === stored || (record as { token?: unknown })?.token === null) break;
+    }
+    expect(record).toEqual(stored);
+    vi.restoreAllMocks();
+  });
+
+  it("deletes this device's registration and unsubscribes from push", async () => {
+    const { store, requests } = setup();
+    const unsubscribe = vi.fn(async () => undefined);
+    store.state.notifications.setAdapter({
+      subscribe: async () => ({ token: 't', platform: 'gcm', model: 'm', uuid: 'phone-1' }),
+      unsubscribe,
+      onNotification: () => undefined,
+    });
+    store.dispatch('setUrl', 'https://a.api.school');
+    await store.dispatch('authenticate', { method: 'token', token: tokenFor(USER) });
+    await vi.waitFor(() => expect(store.state.notifications.device?.uuid).toBe('phone-1'));
+
+    store.commit('logout');
+    await vi.waitFor(() => expect(unsubscribe).toHaveBeenCalledTimes(1));
+    const deleted = requests.find((request) => request.method === 'DELETE');
+    expect(deleted?.url).toBe('https://a.api.school/people/101/devices/phone-1');
+  });
+
+  it('on a phone, stores the signed-out session before the app closes', async () => {
+    await set(SESSION_KEY, { url: 'https://a.api.school', language: 'es', token: tokenFor(USER) });
+    const { store } = setup();
+    await store.dispatch('wakeup');
+    vi.spyOn(device, 'devicePlatform').mockReturnValue('android');
+    let atExit: unknown = 'not closed';
+    const exit = vi.spyOn(device, 'exitApp').mockImplementation(() => {
+      atExit = 'reading';
+      void get(SESSION_KEY).then((record) => (atExit = record));
+    });
+    store.commit('logout');
+    await vi.waitFor(() => expect(exit).toHaveBeenCalled(), { timeout: 2000 });
+    await vi.waitFor(() =>
+      expect(atExit).toEqual({ url: 'https://a.api.school', language: 'es', token: null }),
+    );
+    vi.restoreAllMocks();
+  });
+
+  it('drops the push worker record whenever the session ends, also by a change of server', async () => {
+    const { store } = setup();
+    store.dispatch('setUrl', 'https://a.api.school');
+    await store.dispatch('authenticate', { method: 'token', token: tokenFor(USER) });
+    await set(WORKER_KEY, { token: 't' });
+    await store.dispatch('setUrl', 'https://b.api.school');
+    await vi.waitFor(async () => expect(await get(WORKER_KEY)).toBeUndefined());
   });
 });
 

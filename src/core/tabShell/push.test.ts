@@ -13,6 +13,7 @@ function setup(platform: string | null) {
   (globalThis as Record<string, unknown>).qorviaBridge = {
     device: platform ? { platform, model: 'Pixel', uuid: 'u-1' } : undefined,
     onReady: (callback: () => void) => callback(),
+    openInAppBrowser: vi.fn(),
     pushNotification: { init },
   };
   const adapter = new ShellPhonePushAdapter();

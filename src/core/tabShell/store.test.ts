@@ -123,6 +123,21 @@ describe('the session', () => {
     expect(JSON.parse(items.get('qor.app')!)).toEqual(record);
     expect(offline).toHaveBeenCalledWith('qor.app', record);
   });
+
+  it.each([
+    ['another address', 'https://other.api.test', null],
+    ['the same address', URL, 'tok'],
+  ])('after a change to %s persists the right token', async (_case, address, token) => {
+    vi.useFakeTimers();
+    const { store, items } = setup(
+      { '/1/app/start': {}, '/1/app/navigation/start': { tabs: [] } },
+      { 'qor.app': JSON.stringify({ language: 'de', url: URL, token: 'tok' }) },
+    );
+    await store.dispatch('wakeup');
+    store.commit('SET_URL', address);
+    vi.advanceTimersByTime(420);
+    expect(JSON.parse(items.get('qor.app')!)).toEqual({ language: 'de', url: address, token });
+  });
 });
 
 describe('signing in', () => {

@@ -76,6 +76,11 @@ export function createShellStore(services: ShellServices = {}) {
         state.language = language;
       },
       SET_URL(state, url: string) {
+        // A token belongs to the server that issued it: another address starts signed out.
+        if (state.url !== url) {
+          state.token = null;
+          state.user = null;
+        }
         state.url = url;
         const client = createClient(url) as ShellClient;
         client.hosts = { v3: createClient(legacyAddress(url)) };

@@ -4,15 +4,16 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import UiForm from './UiForm.vue';
 import UiInput from '../input/UiInput.vue';
 import { translationPlugin } from '../../l10n/index.ts';
+import { kit } from '../index.ts';
 
 enableAutoUnmount(afterEach);
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function setup(names: string) {
+async function setup(names: string, input: unknown = UiInput) {
   const Owner = defineComponent({
-    components: { UiForm, UiInput },
+    components: { UiForm, UiInput: input as typeof UiInput },
     emits: ['sent', 'failed'],
     data: () => ({ names }),
     template: `
@@ -30,13 +31,15 @@ async function setup(names: string) {
 
 describe('ui-form', () => {
   it.each([
-    ['', 'failed'],
-    ['Ana', 'sent'],
+    ['', 'failed', 'itself'],
+    ['Ana', 'sent', 'itself'],
+    ['', 'failed', 'through the kit index'],
+    ['Ana', 'sent', 'through the kit index'],
   ])(
-    'with the name %j a submission reports %s, checking only the fields standing in its slot',
-    async (name, event) => {
+    'with the name %j a submission reports %s, checking only the fields standing in its slot (input %s)',
+    async (name, event, reached) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const wrapper = await setup(name);
+      const wrapper = await setup(name, reached === 'itself' ? UiInput : kit.UiInput);
       await wrapper.get('form').trigger('submit');
       expect(Object.keys(wrapper.emitted())).toContain(event);
       expect(wrapper.emitted(event === 'sent' ? 'failed' : 'sent')).toBeUndefined();

@@ -80,7 +80,20 @@ describe('editor settings', () => {
       language: 'es',
       menubar: false,
     });
-    expect(mergeSettings(own, undefined)).toEqual(own);
+    expect(mergeSettings(own, undefined)).toMatchObject(own);
+  });
+
+  it.each([
+    ['turns the safety settings off', { convert_unsafe_embeds: false, xss_sanitization: false }],
+    ['lets frames run free', { sandbox_iframes: false, invalid_elements: '' }],
+    ['gives no configuration', undefined],
+  ])('keeps the content safe when a caller %s', (_case, configuration) => {
+    expect(mergeSettings(setup().own, configuration)).toMatchObject({
+      convert_unsafe_embeds: true,
+      sandbox_iframes: true,
+      invalid_elements: 'script,object,embed',
+      xss_sanitization: true,
+    });
   });
 });
 

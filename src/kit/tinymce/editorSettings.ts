@@ -63,7 +63,19 @@ export function ownSettings(parts: WrapperParts): EditorSettings {
   };
 }
 
-/** A caller's settings over the wrapper's: a key given replaces the wrapper's whole. */
+/**
+ * Settings no caller may change: embedded objects become safe elements, frames are sandboxed,
+ * scripts and plug-in objects never enter the content, and the editor's own cleaning stays on.
+ */
+export const FORCED_SETTINGS: Readonly<EditorSettings> = Object.freeze({
+  convert_unsafe_embeds: true,
+  sandbox_iframes: true,
+  invalid_elements: 'script,object,embed',
+  xss_sanitization: true,
+});
+
+/** A caller's settings over the wrapper's: a key given replaces the wrapper's whole, except the forced ones. */
 export function mergeSettings(own: EditorSettings, configuration: unknown): EditorSettings {
-  return configuration && typeof configuration === 'object' ? { ...own, ...configuration } : { ...own };
+  const given = configuration && typeof configuration === 'object' ? configuration : {};
+  return { ...own, ...given, ...FORCED_SETTINGS };
 }

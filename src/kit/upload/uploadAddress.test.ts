@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bearerHeaders, joinOnce, uploadAddress, webAddress } from './uploadAddress.ts';
+import { bearerHeaders, bearerHeadersFor, joinOnce, uploadAddress, webAddress } from './uploadAddress.ts';
 
 describe('upload addresses', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('upload addresses', () => {
   it('sends no Authorization without a token', () => {
     expect(bearerHeaders('abc')).toEqual({ Authorization: 'Bearer abc' });
     expect(bearerHeaders(null)).toEqual({});
+  });
+
+  it.each([
+    ['http://api.test/people/5/uploads', { Authorization: 'Bearer abc' }],
+    ['http://API.test:80/x', { Authorization: 'Bearer abc' }],
+    ['https://api.test/people/5/uploads', {}],
+    ['http://api.test.evil.example/uploads', {}],
+    ['http://evil.example/?u=http://api.test', {}],
+    ['data:text/plain,x', {}],
+    ['not an address at all', {}],
+  ])('gives the bearer to %s only on the client origin', (target, headers) => {
+    expect(bearerHeadersFor(target, { host: 'http://api.test', token: 'abc' })).toEqual(headers);
   });
 });

@@ -20,3 +20,26 @@ export function webAddress(url: unknown): string | undefined {
 export function bearerHeaders(token: string | null | undefined): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address, location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The upload headers for a target address: the client's bearer only when the target is on the
+ * client's own origin, so a token never travels to another server.
+ */
+export function bearerHeadersFor(
+  target: string,
+  client: { host: string; token?: string | null } | null | undefined,
+): Record<string, string> {
+  if (!client) return {};
+  const origin = originOf(target);
+  return origin !== undefined && origin !== 'null' && origin === originOf(client.host)
+    ? bearerHeaders(client.token)
+    : {};
+}

@@ -346,7 +346,7 @@ export default {
   'launcher.billing': 'Facturation',
   'launcher.messaging': 'Messages',
   'launcher.transport': 'Transport',
-  'launcher.classroom': 'Classroom',
+  'launcher.classroom': 'Salle de classe',
   // Bottom navigation
   'nav.calendar': 'Calendrier',
   'nav.contacts': 'Contacts',

@@ -62,6 +62,12 @@ export interface DeviceBridge {
   googleSignIn?: GoogleSignInPlugin;
 }
 
+/**
+ * The phone shell's bridge. Page elements with the id or name "qorviaBridge" show up under the same
+ * global name, so only an object with the bridge's functions counts.
+ */
 export function getBridge(): DeviceBridge | undefined {
-  return (globalThis as { qorviaBridge?: DeviceBridge }).qorviaBridge;
+  const candidate = (globalThis as { qorviaBridge?: unknown }).qorviaBridge as
+    Partial<DeviceBridge> | undefined;
+  return typeof candidate?.openInAppBrowser === 'function' ? (candidate as DeviceBridge) : undefined;
 }

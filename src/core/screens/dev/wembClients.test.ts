@@ -20,6 +20,8 @@ describe('the manual client of the older interface', () => {
     ],
     ['another server', 'http://other.localhost:8080', 'http://sample.api.localhost:8080', null],
     ['no server known', 'http://sample.localhost:8080', null, null],
+    // without an "api" label the older host is the build's development address, not the institution's
+    ['the development address', 'http://sample.localhost:8080', 'http://colegio.example', null],
   ])('on %s carries token %s', (_case, fixed, server, expected) => {
     const client = manualLegacyClient(fixed, server, TOKEN);
     expect(client.token).toBe(expected);

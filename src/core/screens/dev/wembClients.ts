@@ -1,5 +1,5 @@
 import { Client, isResponseError } from '../../api/index.ts';
-import { legacyAddress } from '../../store/index.ts';
+import { withoutApiLabel } from '../../store/index.ts';
 
 function normalized(address: string): string {
   try {
@@ -21,7 +21,8 @@ export function manualLegacyClient(
 ): Client {
   const client = new Client(fixedAddress);
   client.type = 'qorvia';
-  if (token && serverUrl && normalized(fixedAddress) === normalized(legacyAddress(serverUrl))) {
+  const older = serverUrl ? withoutApiLabel(serverUrl) : null;
+  if (token && older && normalized(fixedAddress) === normalized(older)) {
     client.setToken(token);
   }
   return client;

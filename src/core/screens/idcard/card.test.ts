@@ -4,6 +4,7 @@ import {
   birthDayText,
   qrText,
   readCardCache,
+  requestCard,
   takeCourse,
   writeCardCache,
   type Card,
@@ -109,5 +110,26 @@ describe('card record', () => {
       localStorage.setItem('card:103', '{nope');
       expect(readCardCache(103)).toBeNull();
     });
+  });
+});
+
+describe('the card request', () => {
+  it.each([
+    ['the session stays', (api: { token: string | null }) => api, true],
+    ['the user logs out meanwhile', (api: { token: string | null }) => (api.token = null), false],
+    ['another user signs in meanwhile', (api: { token: string | null }) => (api.token = 'other'), false],
+  ])('keeps the answer only when %s', async (_case, meanwhile, kept) => {
+    localStorage.clear();
+    const api = {
+      token: 'token-101' as string | null,
+      get: async () => {
+        meanwhile(api);
+        return { document: '52.345.101' };
+      },
+    };
+    const request = requestCard(api, 101);
+    if (kept) await expect(request).resolves.toMatchObject({ card: { document: '52.345.101' } });
+    else await expect(request).rejects.toThrow();
+    expect(readCardCache(101)).toEqual(kept ? { card: { document: '52.345.101' }, course: null } : null);
   });
 });

@@ -84,6 +84,27 @@ export function writeCardCache(userId: unknown, record: CachedCard): void {
   keepLocalRecord(cardCacheKey(userId), record);
 }
 
+/** What the card request needs of the REST client. */
+export interface CardClient {
+  token: string | null;
+  get(path: string): Promise<unknown>;
+}
+
+/**
+ * Asks the server for the card and keeps it for the next visit. An answer that arrives after the
+ * session changed (a logout, another user) belongs to nobody in force: it is neither kept nor shown.
+ */
+export async function requestCard(api: CardClient | null, userId: unknown): Promise<CachedCard> {
+  if (!api) throw new Error('No server');
+  const token = api.token;
+  const answer = (await api.get(`/people/${userId}/card`)) as Card | null;
+  if (!token || api.token !== token) throw new Error('The session changed during the request');
+  if (!answer || typeof answer !== 'object') throw new Error('No card in the answer');
+  const record = takeCourse(answer);
+  writeCardCache(userId, record);
+  return record;
+}
+
 /** Day/month/year of unix seconds, without leading zeros. */
 export function birthDayText(seconds: unknown): string {
   const value = Number(seconds);

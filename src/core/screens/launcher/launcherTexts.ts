@@ -9,4 +9,16 @@ export default {
     'login.disclaimer':
       'Al usar la aplicación aceptas la política de tratamiento de datos personales, que puedes leer',
   },
+  de: {
+    'login.disclaimer':
+      'Mit der Nutzung der App akzeptierst du die Richtlinie zum Umgang mit personenbezogenen Daten, die du nachlesen kannst',
+  },
+  fr: {
+    'login.disclaimer':
+      "En utilisant l'application, vous acceptez la politique de traitement des données personnelles, que vous pouvez lire",
+  },
+  it: {
+    'login.disclaimer':
+      "Usando l'app accetti l'informativa sul trattamento dei dati personali, che puoi leggere",
+  },
 };

@@ -46,6 +46,15 @@ describe('web platform sign-in link', () => {
   });
 });
 
+describe('web platform host', () => {
+  it.each([
+    ['https://school.api.example.org', 'https://school.example.org'],
+    ['https://colegio.apis-edu.com', 'https://colegio.apis-edu.com'],
+  ])('of %s is %s', (url, origin) => {
+    expect(new URL(webPlatformLink({ phrase: 'p', userId: 1, url, now: 0 })).origin).toBe(origin);
+  });
+});
+
 describe('outside links', () => {
   it.each([
     ['https://school.example.org', true],

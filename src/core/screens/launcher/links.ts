@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import { withoutApiLabel } from '../../store/index.ts';
 
 /** Seven days, in seconds: how long the web platform accepts a sign-in link. */
 export const SIGN_IN_LINK_LIFETIME = 604800;
@@ -32,7 +33,8 @@ export interface SignInLinkInput {
 
 /** The web platform's automatic sign-in link, valid for seven days from `now`. */
 export function webPlatformLink({ phrase, userId, url, now }: SignInLinkInput): string {
-  const base = url.replace('.api', '');
+  // The older host is the main address without its "api" label; only whole labels count.
+  const base = withoutApiLabel(url) ?? url;
   const expiry = Math.round(now) + SIGN_IN_LINK_LIFETIME;
   const digest = SparkMD5.hash(`${phrase}${userId}@${expiry} ${base.replace('https://', '')}`);
   return `${base}?tli=${userId}&tld=${expiry}&tlh=${digest}`;

@@ -99,7 +99,7 @@ describe('$photoViewer.open', () => {
       appendToEl: service.frame,
     });
     expect(viewer().options).not.toHaveProperty('shareEl');
-    expect(viewer().elements.map((element) => element.name)).toEqual(['caption']);
+    expect(viewer().elements.map((element) => element.name)).toEqual(['caption', 'download']);
     expect(service.frame!.style.zIndex).toBe('99999');
     expect(photoViewerOpen()).toBe(true);
   });

@@ -39,9 +39,11 @@ export interface ViewerModule {
   sanitize: (html: unknown) => string;
 }
 
+// Without options only the share and full-screen buttons are left out: the download button stays.
 const DEFAULT_OPTIONS: PhotoViewerOptions = {
   shareEl: false,
   fullscreenEl: false,
+  downloadEl: true,
   history: true,
   // a tap on a picture zooms; it never closes the viewer
   imageClickAction: 'zoom',

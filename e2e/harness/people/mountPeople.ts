@@ -1,0 +1,36 @@
+// The audience condition fixtures (`#/people/...`): `condition?as=<user>&node=<JSON>` mounts the
+// dispatcher on that node with the user's client; `bench` offers the leaf editors' drawing bench.
+import '../../../src/kit/styles/kit.css';
+import { createApp, type App } from 'vue';
+import { translationPlugin, translator } from '../../../src/l10n/index.ts';
+import { signedInClient } from '../kit/session.ts';
+import ConditionFixture from './ConditionFixture.vue';
+import { installLeafBench } from './leafBench.ts';
+
+let mounted: App | undefined;
+
+function readNode(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return null;
+  }
+}
+
+export async function mountPeopleFixture(target: Element): Promise<void> {
+  const [path, search] = location.hash.slice(1).split('?');
+  const params = new URLSearchParams(search ?? '');
+  translator.setLanguage(params.get('lang') ?? 'en');
+  mounted?.unmount();
+  mounted = undefined;
+  target.textContent = '';
+  if (path === '/people/bench') {
+    installLeafBench(target);
+    target.textContent = 'bench ready';
+    return;
+  }
+  const api = await signedInClient(params.get('as') ?? 'admin');
+  mounted = createApp(ConditionFixture, { node: readNode(params.get('node')), api });
+  mounted.use(translationPlugin);
+  mounted.mount(target);
+}
