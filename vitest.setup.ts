@@ -18,3 +18,13 @@ if (typeof window !== 'undefined' && !window.visualViewport) {
   }
   Object.defineProperty(window, 'visualViewport', { value: new FakeVisualViewport(), configurable: true });
 }
+
+// Components under test read texts and dates in any language: the running translator holds every
+// built-in bundle and date locale from the start, as the client does once a language is loaded.
+import { loadDateLocale, translator } from './src/l10n/index.ts';
+await Promise.all(
+  ['de', 'en', 'es', 'fr', 'it', 'pt'].flatMap((language) => [
+    translator.loadLanguage(language),
+    loadDateLocale(language),
+  ]),
+);

@@ -91,9 +91,10 @@ try {
       highlights.push(await firstScreen(second, `${ORIGIN}/#/highlights`));
       await context.close();
     }
-    for (const [name, results] of [
-      ['login', login],
-      ['highlights-stored-session', highlights],
+    // The aims are printed beside the figures; nothing fails on them.
+    for (const [name, results, aims] of [
+      ['login', login, { aimMs: 800, aimJsGzipBytes: 150 * 1024, aimCssGzipBytes: 30 * 1024 }],
+      ['highlights-stored-session', highlights, { aimMs: 700 }],
     ] as const) {
       console.log(
         JSON.stringify({
@@ -103,6 +104,7 @@ try {
           medianMs: Math.round(median(results.map((r) => r.ms))),
           firstRouteJsGzipBytes: results[0].js,
           firstRouteCssGzipBytes: results[0].css,
+          ...aims,
         }),
       );
     }

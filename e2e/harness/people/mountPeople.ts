@@ -20,7 +20,10 @@ function readNode(text: string | null): unknown {
 export async function mountPeopleFixture(target: Element): Promise<void> {
   const [path, search] = location.hash.slice(1).split('?');
   const params = new URLSearchParams(search ?? '');
-  translator.setLanguage(params.get('lang') ?? 'en');
+  const language = params.get('lang') ?? 'en';
+  // The built-in texts of a language are fetched before it is set, as the client does.
+  await translator.loadLanguage(language);
+  translator.setLanguage(language);
   mounted?.unmount();
   mounted = undefined;
   target.textContent = '';

@@ -89,3 +89,21 @@ export function openSignInWindow(url: string, features: string): SignInWindow | 
   const popup = window.open(url, '_blank', features || 'popup');
   return popup ? { kind: 'popup', window: popup } : null;
 }
+
+/**
+ * A blank sign-in popup opened now, inside the tap, for a page whose address comes later; none on
+ * the phone, whose in-app browser opens whenever asked, or when the browser refuses the popup.
+ */
+export function reserveSignInWindow(features: string): SignInWindow | null {
+  if (getBridge()) return null;
+  const popup = window.open('about:blank', '_blank', features || 'popup');
+  return popup ? { kind: 'popup', window: popup } : null;
+}
+
+/** Shows the sign-in page in a reserved popup, or opens one as `openSignInWindow` does. */
+export function showSignInPage(reserved: SignInWindow | null | undefined, url: string, features: string) {
+  if (!reserved || reserved.kind !== 'popup' || reserved.window.closed)
+    return openSignInWindow(url, features);
+  reserved.window.location.href = url;
+  return reserved;
+}
