@@ -1,5 +1,6 @@
 import { differenceInDays, format, formatRelative, type Locale } from 'date-fns';
 import { markRaw, shallowReactive } from 'vue';
+import { dayFormat, timeFormat } from './intlFormats.ts';
 
 export type { Locale as DateLocale };
 
@@ -99,7 +100,7 @@ export function timeText(
   language: string | null | undefined,
   markerSpace: MarkerSpace,
 ): string {
-  const text = moment.toLocaleTimeString(intlLanguage(language), { hour: '2-digit', minute: '2-digit' });
+  const text = timeFormat(intlLanguage(language)).format(moment);
   return text.replace(`.${markerSpace}m.`, '.m.');
 }
 
@@ -123,7 +124,7 @@ function relative(moment: Date, context: DateFormContext): string {
  */
 export function formatDateForm(moment: Date, form: DateForm, context: DateFormContext): string | null {
   try {
-    if (form === 'day') return moment.toLocaleDateString(intlLanguage(context.language));
+    if (form === 'day') return dayFormat(intlLanguage(context.language)).format(moment);
     if (form === 'time') return timeText(moment, context.language, context.markerSpace);
     if (form === 'date') return dateAndTime(moment, context);
     if (!form) return relative(moment, context);
