@@ -1,31 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const MAIN = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokens: Record<string, string> = {};
-  const tokenOf = async (user: string) => {
-    if (!tokens[user]) {
-      const login = await server.inject({
-        method: 'POST',
-        url: '/oauth/token',
-        headers: { host: MAIN, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-        payload: JSON.stringify({ grant_type: 'client_credentials' }),
-      });
-      tokens[user] = login.json().access_token;
-    }
-    return tokens[user];
-  };
+  const { server, tokenOf } = await start();
   const call = async (method: 'GET' | 'POST', url: string, user = 'admin', body?: unknown) =>
     server.inject({
       method,
