@@ -1,33 +1,18 @@
 // The billing statement with 300 pending charges under 4x CPU slowdown: first draw after entering the
 // route, and a switch to the second tab; and the gzipped scripts and styles the billing screens fetch.
 // Starts its own sample server on 8080 (run it while no tests run).
-import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, median } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const ORIGIN = 'http://localhost:8080';
 const API = 'http://sample.api.localhost:8080';
 const RUNS = 5;
 const CHARGES = 300;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
-}
+const executablePath = chromiumPath();
 
 function charges(): unknown[] {
   return Array.from({ length: CHARGES }, (_, index) => ({
@@ -40,11 +25,6 @@ function charges(): unknown[] {
     balance: String(100000 + index),
     interests: index % 4 ? undefined : { value: '1500.50' },
   }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const gzipOf = (paths: string[], kind: string) =>
@@ -81,16 +61,8 @@ function timeUntil(page: Page, step: keyof typeof STEPS): Promise<number> {
   })`) as Promise<number>;
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const answer = await fetch('http://127.0.0.1:8080/oauth/token', {
     method: 'POST',
     headers: { Authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
@@ -170,5 +142,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

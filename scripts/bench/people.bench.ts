@@ -1,46 +1,23 @@
 // The person pickers, the location picker and the people page under 4x CPU slowdown, and the
 // gzipped size of the person picker's own chunk (the QR decoder arrives apart). Starts its own
 // sample server on 8080 (run it while no tests run).
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, ensureHarnessBuild, median } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const ORIGIN = 'http://localhost:8080';
 const HARNESS = 'http://harness.localhost:8080';
 const RUNS = 5;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
-if (!existsSync('dist-harness/index.html')) {
-  spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/harness/vite.config.ts'],
-    {
-      stdio: 'ignore',
-    },
-  );
-}
+ensureHarnessBuild();
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return Number(sorted[Math.floor(sorted.length / 2)].toFixed(1));
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 // tsx adds a naming helper to functions that the page lacks, so the page's scripts are texts.
@@ -155,16 +132,8 @@ function pickerChunk(): { files: string[]; gzipBytes: number } {
   return { files, gzipBytes };
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: Record<string, number[]> = { v3: [], country: [], people: [], peopleAgain: [] };
@@ -199,5 +168,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

@@ -1,18 +1,14 @@
 // Time from navigation to the first painted screen under 4x CPU slowdown, and the gzipped JS and
 // CSS the first route loads. Starts its own sample server on 8080 (run it while no tests run).
-import { execFileSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
+import { chromiumPath, median } from './benchBrowser.ts';
 
 const RUNS = 5;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
 const FIRST_SCREEN = `
   (() => {
@@ -49,11 +45,6 @@ async function firstScreen(page: Page, url: string): Promise<{ ms: number; js: n
       .filter((file) => existsSync(file))
       .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   return { ms, js: size('.js'), css: size('.css') };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const stopServer = await startSampleServer();
