@@ -26,6 +26,7 @@ import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { peopleSearchRoutes } from './routes/peopleSearch.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { seed } from './seed.ts';
@@ -68,6 +69,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   legacyPeopleRoutes,
   fakePopupRoutes,
   personSetRoutes,
+  peopleSearchRoutes,
 ];
 
 // Query keys whose values never reach the request log.

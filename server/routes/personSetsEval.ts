@@ -70,6 +70,10 @@ function compile(node: unknown, depth: number): Test {
   if (type === 'attributes') return attributesTest(model);
   if (type === 'enrollment') return enrollmentTest(model);
   if (type === 'v3Role') return (person) => person.roles.some((role) => anyOf(listOf(model), role));
+  if (type === 'v3EmployeeGroups') {
+    const groups = isRecord(model) ? listOf(model.group) : [];
+    return (person) => person.employeeGroups.some((group) => anyOf(groups, group));
+  }
   // The sample server does not evaluate the other condition types.
   return () => false;
 }
