@@ -1,7 +1,9 @@
 // The audience condition fixtures (`#/people/...`): `condition?as=<user>&node=<JSON>` mounts the
 // dispatcher on that node with the user's client; `bench` offers the leaf editors' drawing bench.
 import '../../../src/kit/styles/kit.css';
+import 'vuetify/styles';
 import { createApp, type App } from 'vue';
+import { createVuetify } from 'vuetify';
 import { translationPlugin, translator } from '../../../src/l10n/index.ts';
 import { signedInClient } from '../kit/session.ts';
 import ConditionFixture from './ConditionFixture.vue';
@@ -32,5 +34,6 @@ export async function mountPeopleFixture(target: Element): Promise<void> {
   const api = await signedInClient(params.get('as') ?? 'admin');
   mounted = createApp(ConditionFixture, { node: readNode(params.get('node')), api });
   mounted.use(translationPlugin);
+  mounted.use(createVuetify());
   mounted.mount(target);
 }
