@@ -45,6 +45,7 @@ describe('person-set counts', () => {
     ['students and relatives by kind as texts', { type: 'type', model: ['1', '3'] }, 12],
     ['an empty "or"', { type: 'or', model: [] }, 0],
     ['active this year', enrollment({ year: '2026', status: ['2'], section: [] }), 5],
+    ['active in any year when none is named', enrollment({ status: ['2'], section: [] }), 5],
     ['a section given as a number', enrollment({ year: 2026, status: [], section: [2631] }), 2],
     ['a section given as a text', enrollment({ year: '2026', status: null, section: ['s26-5A'] }), 1],
     [

@@ -48,7 +48,8 @@ function enrollmentTest(model: unknown): Test {
   return (person) =>
     person.enrollments.some(
       (enrollment) =>
-        same(enrollment.year, model.year) &&
+        // The "Students" preset names no year: any year's enrollment counts.
+        (model.year === undefined || model.year === null || same(enrollment.year, model.year)) &&
         (statuses.length === 0 || anyOf(statuses, enrollment.status)) &&
         (sections.length === 0 || anyOf(sections, enrollment.section)),
     );
