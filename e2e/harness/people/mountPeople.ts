@@ -7,6 +7,7 @@ import { createVuetify } from 'vuetify';
 import { translationPlugin, translator } from '../../../src/l10n/index.ts';
 import { signedInClient } from '../kit/session.ts';
 import ConditionFixture from './ConditionFixture.vue';
+import { installGroupBench } from './groupBench.ts';
 import { installLeafBench } from './leafBench.ts';
 
 let mounted: App | undefined;
@@ -28,6 +29,7 @@ export async function mountPeopleFixture(target: Element): Promise<void> {
   target.textContent = '';
   if (path === '/people/bench') {
     installLeafBench(target);
+    installGroupBench(target);
     target.textContent = 'bench ready';
     return;
   }
