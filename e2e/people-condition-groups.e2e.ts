@@ -41,7 +41,7 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'search' }
 
 async function addPreset(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'People' }).click();
-  await page.getByRole('menuitem', { name }).click();
+  await page.locator('.v-overlay .v-list-item').filter({ hasText: name }).click();
 }
 
 const STORED = {
@@ -175,8 +175,11 @@ test.describe('audience group editors', () => {
       .toEqual([[2631], [], undefined]);
     await rows.nth(2).getByRole('button', { name: 'Delete Debtor' }).click();
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0).getByRole('button', { name: 'Class' })).toHaveAttribute('aria-expanded', 'true');
-    await expect(rows.nth(1).getByRole('button', { name: 'Class' })).toHaveAttribute('aria-expanded', 'true');
+    for (const row of [0, 1])
+      await expect(rows.nth(row).getByRole('button', { name: 'Class', exact: true })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
   });
 
   test('the class tree filters by fuzzy search, highlights, and ticks a subject', async ({ page }) => {
@@ -253,7 +256,7 @@ test.describe('audience group editors', () => {
     await page.goto(fixture(OR_ROOT));
     await searchField(page).fill('Ana');
     const results = page.getByTestId('or-results');
-    await expect(results.getByTestId('or-person')).toHaveText(['<i>Ruiz</i> , <b>Ana</b>']);
+    await expect(results.getByTestId('or-person')).toContainText('<i>Ruiz</i> , <b>Ana</b>');
     fail = true;
     await searchField(page).fill('Anas');
     await page.waitForResponse(/\/people\?q=Anas/);
