@@ -306,10 +306,17 @@ test.describe('audience group editors', () => {
     });
   }
 
-  test('the "or" dialog passes axe', async ({ page }) => {
+  test('the "or" dialog passes axe', async ({ page }, testInfo) => {
     await page.goto(fixture(STORED));
     await chips(page).nth(1).click();
     await expect(dialog(page).getByLabel('Year')).toBeVisible();
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.screenshot({ path: testInfo.outputPath(`or-dialog-${width}.png`) });
+    }
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
       .analyze();
