@@ -171,7 +171,7 @@ test.describe('audience group editors', () => {
     await expect(rows).toHaveCount(3);
     await rows.nth(0).getByRole('checkbox', { name: '3A 2026' }).check();
     await expect
-      .poll(async () => (await tree(page)).model.map((child) => child.model.groups))
+      .poll(async () => (await tree(page)).model.map((child) => (child.model as { groups?: unknown }).groups))
       .toEqual([[2631], [], undefined]);
     await rows.nth(2).getByRole('button', { name: 'Delete Debtor' }).click();
     await expect(rows).toHaveCount(2);
