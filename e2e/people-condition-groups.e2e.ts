@@ -187,7 +187,8 @@ test.describe('audience group editors', () => {
     const search = page.getByRole('textbox', { name: 'Groups' });
     await search.fill('Lengua castelana');
     await expect(page.locator('.check-tree__label.--match')).toHaveCount(0);
-    await expect(page.locator('.condition-tree > .check-tree > li')).toHaveCount(1);
+    await expect(page.getByRole('checkbox', { name: 'Humanidades' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Matemáticas' })).toHaveCount(0);
     await search.fill('geometría');
     await expect(page.locator('.check-tree__label.--match')).toHaveText(['Geometría']);
     await page.getByRole('checkbox', { name: 'Geometría' }).check();
@@ -199,7 +200,8 @@ test.describe('audience group editors', () => {
       });
     await expect(page.getByRole('checkbox', { name: 'Matemáticas' })).toBeChecked();
     await page.getByRole('button', { name: 'Clear' }).click();
-    await expect(page.locator('.condition-tree > .check-tree > li')).toHaveCount(2);
+    await expect(page.getByRole('checkbox', { name: 'Humanidades' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Matemáticas' })).toBeVisible();
   });
 
   test('the price descriptor shows option groups and reports ids', async ({ page }) => {
