@@ -49,6 +49,8 @@ const settle = async () => {
 };
 
 let app: App | undefined;
+// The app creates its Vuetify once at start-up; each draw here only mounts.
+const vuetify = createVuetify();
 
 async function draw(
   target: Element,
@@ -62,7 +64,7 @@ async function draw(
   const start = performance.now();
   app = createApp(() => h(editor, { value: structuredClone(value), api, options: {} }));
   app.use(translationPlugin);
-  app.use(createVuetify());
+  app.use(vuetify);
   app.mount(host);
   while (!ready()) await settle();
   await frame();
