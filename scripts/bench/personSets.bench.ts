@@ -191,6 +191,32 @@ async function leafDraw(): Promise<void> {
           medianMs: Number(median(firsts.key).toFixed(1)),
         }),
       );
+      // The tree once more at full speed: its aims hold for the device as it is, too.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const full: Record<string, number[]> = { tree: [], key: [] };
+      for (let run = 0; run < RUNS; run++) {
+        full.tree.push(await call('__drawClassTree'));
+        full.key.push(await call('__classKeystroke', `Grupo 13${run}`));
+      }
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-first-draw',
+          groups: 500,
+          cpuSlowdown: 1,
+          runs: RUNS,
+          medianMs: Math.round(median(full.tree)),
+        }),
+      );
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-fuzzy-keystroke',
+          groups: 500,
+          cpuSlowdown: 1,
+          runs: RUNS,
+          medianMs: Number(median(full.key).toFixed(1)),
+        }),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       console.log(
         JSON.stringify({
           bench: 'leaf-editors-first-draw',
