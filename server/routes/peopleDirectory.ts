@@ -5,16 +5,9 @@ import { HttpError } from '../errors.ts';
 import { page } from '../paging.ts';
 import type { Query, QueryValue } from '../query.ts';
 import type { Member, Person } from '../seed.ts';
+import { fold } from '../search.ts';
 
 type Listing = { Querystring: Query };
-
-/** Folds accents and case, so "angela" finds "Ángela". */
-export function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
 
 function textOf(value: QueryValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -73,16 +66,30 @@ function avatarPicture(name: string): string | null {
 }
 
 export function peopleDirectoryRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // One search over everyone the server knows: the members who sign in and the people that audience
+  // conditions count over (with their role); paged only when the asker pages.
   app.get<Listing>('/people', async (request, reply) => {
     requireStaff(ctx, request.user);
     const search = textOf(request.query.q);
-    const people = ctx.state.data.members.map((member) => member.person).filter((p) => matches(p, search));
+    const { members, personSets } = ctx.state.data;
+    const known = new Set(members.map((member) => member.person.id));
+    const people: (Person & { roleName?: string })[] = [
+      ...members.map((member) => member.person),
+      ...personSets.people.filter((person) => !known.has(person.id)),
+    ].filter((person) => matches(person as Person, search)) as (Person & { roleName?: string })[];
     const order = textOf(request.query.order);
     if (order === 'lastName' || order === 'firstName') {
       const other = order === 'lastName' ? 'firstName' : 'lastName';
-      people.sort((a, b) => a[order].localeCompare(b[order], 'es') || a[other].localeCompare(b[other], 'es'));
+      const second = order === 'lastName' ? 'lastName2' : 'lastName';
+      people.sort(
+        (a, b) =>
+          a[order].localeCompare(b[order], 'es') ||
+          a[second].localeCompare(b[second], 'es') ||
+          a[other].localeCompare(b[other], 'es'),
+      );
     }
-    return page(reply, people, request.query);
+    const paged = request.query.page !== undefined || request.query.limit !== undefined;
+    return paged ? page(reply, people, request.query) : people;
   });
 
   app.get<Listing>('/v3/people', async (request) => {
