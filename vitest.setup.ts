@@ -1,3 +1,9 @@
+import { afterAll, vi } from 'vitest';
+
+// Components fetch their parts lazily; a test file must not end while such an import is on its way
+// (on a cold transform cache it would land after the environment is gone).
+afterAll(() => vi.dynamicImportSettled());
+
 // happy-dom lacks visualViewport, which Vuetify overlays read.
 if (typeof window !== 'undefined' && !window.visualViewport) {
   class FakeVisualViewport extends EventTarget {
