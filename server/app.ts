@@ -26,6 +26,7 @@ import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { academicRoutes } from './routes/academic.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
@@ -70,6 +71,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   fakePopupRoutes,
   academicAbiturRoutes,
   personSetRoutes,
+  academicRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -2,6 +2,7 @@ import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
+import { teachingSeed, type TeachingSeed } from './seeds/academicTeaching.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -75,6 +76,7 @@ export interface Seed {
   abitur: AbiturSeed;
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
+  teaching: TeachingSeed;
 }
 
 export interface Device {
@@ -258,5 +260,6 @@ export function seed(settings: Settings): Seed {
     devices: {},
     abitur: academicSeed(),
     personSets: peopleConditionSeed(),
+    teaching: teachingSeed(),
   };
 }
