@@ -2,6 +2,8 @@ import type { ApiClient } from '../../../core/api/index.ts';
 import type { Year } from '../api/records.ts';
 import { claimCaches, userCache } from '../api/userCaches.ts';
 
+export { readStored, writeStored } from '../storage.ts';
+
 // One year list per run and user, failure included, for every year picker.
 const yearLists = userCache<'years', Promise<Year[]>>();
 
@@ -17,19 +19,3 @@ export function getYears(client: ApiClient): Promise<Year[]> {
 
 export const YEAR_KEY = 'v3.year.picker.value';
 export const PERIOD_KEY = 'v3.period.picker.value';
-
-export function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeStored(key: string, text: string): void {
-  try {
-    localStorage.setItem(key, text);
-  } catch {
-    // a full or refused storage only loses the remembered choice
-  }
-}
