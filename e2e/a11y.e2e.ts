@@ -82,6 +82,24 @@ const screens: Screen[] = [
     },
   },
   {
+    // No content screen yet: the page engine on the harness, a hidden column shown with its error. The
+    // kit's field does not tie its label to a text control yet, so that fixture's input names itself.
+    name: 'content page (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/cms/hidden-column');
+      await page.locator('.ui-input-checkbox').click();
+      await expect(page.getByTestId('page-errors').locator('li')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'content page with a watcher (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/cms/cities');
+      await page.locator('.ui-item', { hasText: 'Colombia' }).click();
+      await expect(page.locator('.ui-item', { hasText: 'Bogotá' })).toBeVisible();
+    },
+  },
+  {
     name: 'attendance register with its person log',
     async open(page) {
       await page.goto('http://harness.localhost:8080/#/academic/teaching?date=2039-1-1');
@@ -97,7 +115,9 @@ const screens: Screen[] = [
       await page.addInitScript(() =>
         localStorage.setItem(
           'attendance:section:77:absences:2-1-2039',
-          JSON.stringify([{ id: 'tmp:1', person: 102, type: 1, observations: '', _action: 'create' }]),
+          JSON.stringify([
+            { id: 'tmp:1', person: 102, type: 1, observations: '', section: '77', _action: 'create' },
+          ]),
         ),
       );
       await page.route('**/v3/attendance/absences', (route) => route.abort());

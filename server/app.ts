@@ -29,7 +29,11 @@ import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { academicRoutes } from './routes/academic.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
+import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
+import { messagingFeedRoutes } from './routes/messagingFeed.ts';
+import { billingRoutes } from './routes/billing.ts';
+import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -69,9 +73,13 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   postRoutes,
   legacyPeopleRoutes,
   fakePopupRoutes,
+  cmsSampleRoutes,
   academicAbiturRoutes,
   personSetRoutes,
   academicRoutes,
+  messagingFeedRoutes,
+  billingRoutes,
+  billingGatewayRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -3,6 +3,8 @@ import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { teachingSeed, type TeachingSeed } from './seeds/academicTeaching.ts';
+import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
+import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -77,6 +79,8 @@ export interface Seed {
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
   teaching: TeachingSeed;
+  messaging: MessagingSeed;
+  billing: BillingSeed;
 }
 
 export interface Device {
@@ -261,5 +265,7 @@ export function seed(settings: Settings): Seed {
     abitur: academicSeed(),
     personSets: peopleConditionSeed(),
     teaching: teachingSeed(),
+    messaging: messagingSeed(),
+    billing: billingSeed(),
   };
 }

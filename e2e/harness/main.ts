@@ -15,8 +15,33 @@ const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element)
 const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
   './people/mountPeople.ts',
 );
+const messagingFixture = import.meta.glob<{ mountMessagingFixture(target: Element): Promise<void> }>(
+  './messaging/mountMessaging.ts',
+);
 
-const harness = { Client, Collection, RoomClient, useIo, createApp, h, photoViewer, downloadFile };
+type Fields = Record<string, unknown>;
+const cmsFixtures = import.meta.glob<{
+  showPage(page: Fields, data?: Fields, username?: string): Promise<void>;
+  showFixture(name: string): Promise<void>;
+  cmsFixtureName(): string | undefined;
+}>('./cms/mountCms.ts');
+const cms = () => cmsFixtures['./cms/mountCms.ts']();
+
+/** `cms-page` over a page record and its data, signed in as `username`. */
+const showCmsPage = (page: Fields, data?: Fields, username?: string) =>
+  cms().then((fixtures) => fixtures.showPage(page, data, username));
+
+const harness = {
+  Client,
+  Collection,
+  RoomClient,
+  useIo,
+  createApp,
+  h,
+  photoViewer,
+  downloadFile,
+  showPage: showCmsPage,
+};
 
 export type Harness = typeof harness;
 
@@ -26,6 +51,9 @@ const app = document.getElementById('app')!;
 const showPage = () => {
   const fixture = kitFixtureName();
   if (fixture) mountKitFixture(fixture, app);
+  // `#/cms/<fixture>`: a content page fixture of ./cms.
+  else if (/^#\/cms\//.test(location.hash))
+    void cms().then((fixtures) => fixtures.showFixture(fixtures.cmsFixtureName() ?? ''));
   // `#/posts`: the post card and photo viewer fixtures, with their own router from then on.
   else if (/^#\/posts\b/.test(location.hash))
     void postsFixture['./posts/mountPosts.ts']().then((fixture) => fixture.mountPostsFixture(app));
@@ -37,6 +65,10 @@ const showPage = () => {
   // `#/people/...`: the audience condition fixtures.
   else if (/^#\/people\//.test(location.hash))
     void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));
+  else if (/^#messaging\//.test(location.hash))
+    void messagingFixture['./messaging/mountMessaging.ts']().then((fixture) =>
+      fixture.mountMessagingFixture(app),
+    );
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);

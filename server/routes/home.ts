@@ -11,8 +11,6 @@ import type { Member, Post, PostType, Seed } from '../seed.ts';
 
 type PersonParams = { Params: { id: string }; Querystring: Query };
 
-/** The newest posts of an inbox count as unread. */
-const UNREAD_POSTS = 10;
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
 
@@ -66,10 +64,12 @@ function postTypes(data: Seed): PostType[] {
 }
 
 function typesWithUnread(data: Seed, member: Member) {
-  const unread = (data.inbox[member.person.id] ?? []).slice(0, UNREAD_POSTS);
+  const unread = (data.messaging.threads[member.person.id] ?? []).filter(
+    (thread) => thread.folder === 'inbox' && thread.posts.unread > 0,
+  );
   return postTypes(data).map((type) => ({
     ...type,
-    unread: unread.filter((post) => post.type.id === type.id).length,
+    unread: unread.filter((thread) => thread.type === type.id).length,
   }));
 }
 

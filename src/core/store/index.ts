@@ -12,6 +12,7 @@ export { readMeta } from './readMeta.ts';
 export { getSetting } from './getSetting.ts';
 export { SESSION_KEY, SETTINGS_KEY, WORKER_KEY, COLLECTION_PREFIX, settingsKey } from './root.ts';
 export { legacyAddress, withoutApiLabel } from './legacyHost.ts';
+export { registerBackButton, type BackButtonHolder } from './backButton.ts';
 export type { Credentials } from '../api/index.ts';
 export { setTrackerFactory } from './modules/geo.ts';
 export type { DeviceTracker, PositionReading, PositionFix, TrackerFactory } from './modules/geo.ts';
