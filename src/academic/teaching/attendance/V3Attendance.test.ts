@@ -13,7 +13,10 @@ afterEach(() => {
 
 const DATE = new Date(2023, 2, 5, 10, 0);
 const KEY = 'attendance:section:77:absences:5-3-2023';
-const PEOPLE = [{ person: { id: 1, firstname: 'Ana', lastname1: 'Ruiz' } }, { person: { id: 2, firstname: 'Bea' } }];
+const PEOPLE = [
+  { person: { id: 1, firstname: 'Ana', lastname1: 'Ruiz' } },
+  { person: { id: 2, firstname: 'Bea' } },
+];
 const TYPES = [{ id: 1, name: 'Ausente', _quick: true }];
 
 interface Held {
@@ -36,7 +39,9 @@ function setup(options: { absences?: () => Promise<unknown>; stored?: AbsenceRec
     }),
     post: vi.fn(
       (_path: string, body: AbsenceRecord[]) =>
-        new Promise((resolve, reject) => bulks.push({ body: JSON.parse(JSON.stringify(body)), answer: { resolve, reject } })),
+        new Promise((resolve, reject) =>
+          bulks.push({ body: JSON.parse(JSON.stringify(body)), answer: { resolve, reject } }),
+        ),
     ),
   };
   const alert = vi.fn();
@@ -56,7 +61,12 @@ function setup(options: { absences?: () => Promise<unknown>; stored?: AbsenceRec
     deletePending(): void;
   };
   const stored = () => JSON.parse(localStorage.getItem(KEY) ?? 'null') as AbsenceRecord[];
-  const created = (record: AbsenceRecord, id: number) => ({ ...record, id, _tmpId: record.id, _result: 'created' });
+  const created = (record: AbsenceRecord, id: number) => ({
+    ...record,
+    id,
+    _tmpId: record.id,
+    _result: 'created',
+  });
   return { wrapper, register, bulks, gets, alert, stored, created, client };
 }
 
@@ -69,7 +79,9 @@ describe('attendance register', () => {
     const { gets, register } = setup({ date });
     await flushPromises();
     expect(dayText(date)).toBe(text);
-    expect(gets.find(({ path }) => path === '/v3/attendance/absences/sections/77')?.query).toEqual({ date: text });
+    expect(gets.find(({ path }) => path === '/v3/attendance/absences/sections/77')?.query).toEqual({
+      date: text,
+    });
     register.eventAdded({ type: 1, observations: '', person: 1 });
     expect(localStorage.getItem(`attendance:section:77:absences:${text}`)).toContain('"_action":"create"');
   });
