@@ -29,6 +29,19 @@ export interface LogRecord {
 export const deepCopy = <T>(value: T): T =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 
+/**
+ * A deep copy of `next` that keeps each entry of `previous` whose content is unchanged, so a row whose
+ * record did not change is not drawn again.
+ */
+export function renewCopy<T extends { id: unknown }>(previous: readonly T[], next: readonly T[]): T[] {
+  const kept = new Map(previous.map((entry) => [String(entry.id), entry]));
+  return next.map((entry) => {
+    const text = JSON.stringify(entry);
+    const old = kept.get(String(entry.id));
+    return old && JSON.stringify(old) === text ? old : (JSON.parse(text) as T);
+  });
+}
+
 /** A type button acts on the press; a click only counts when a key gave it (no pointer came first). */
 export const isKeyActivation = (event: MouseEvent) => event.detail === 0;
 
