@@ -3,6 +3,7 @@ import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { locations, rollPeople, type Locations } from './seeds/people.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
+import { teachingSeed, type TeachingSeed } from './seeds/academicTeaching.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
 import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 
@@ -79,6 +80,7 @@ export interface Seed {
   locations: Locations;
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
+  teaching: TeachingSeed;
   messaging: MessagingSeed;
   billing: BillingSeed;
 }
@@ -267,6 +269,7 @@ export function seed(settings: Settings): Seed {
     abitur: academicSeed(),
     locations: locations(),
     personSets: peopleConditionSeed(),
+    teaching: teachingSeed(),
     messaging: messagingSeed(),
     billing: billingSeed(),
   };
