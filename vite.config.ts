@@ -61,7 +61,10 @@ export default defineConfig({
       treeshake: {
         // A component file does nothing when imported: the entry takes the subsystems' faces for their
         // screens only, so the components a face also exports must not land in the start-up chunk.
-        moduleSideEffects: (id: string) => !/\/src\/.*\.vue$/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/\/src\/.*\.vue$/.test(id) &&
+          // nor does a kit or feature module (faces are read for a few members); styles still count
+          !(/\/src\/(kit|messaging|people|cms|academic|billing|transport)\//.test(id) && !/\.css\b/.test(id)),
       },
     },
   },

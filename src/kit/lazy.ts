@@ -10,6 +10,8 @@ const Absent = defineComponent({ name: 'KitAbsent', render: () => null });
  * One shared lazy wrapper for a kit component: its loader runs on the first rendering anywhere and
  * never again, whether it resolved or failed. Nothing is drawn until the component has arrived.
  */
+// Marked free of side effects, so a face that declares lazy members it does not use costs nothing.
+/*#__NO_SIDE_EFFECTS__*/
 export function lazyComponent(loader: () => Promise<Loaded>): Component {
   let request: Promise<Component> | undefined;
   // The framework calls its loader again after a failure; a settled request is kept for good instead.

@@ -22,8 +22,6 @@ export type {
   PushPlugin,
   PushPluginMessage,
 };
-export { FRAME_INTERVAL, NO_CAMERA, SCAN_OPTIONS, openCameraReader, scanBarcode } from './barcode.ts';
-export type { CameraReader, CameraReaderHandlers, ScanOutcome } from './barcode.ts';
 export { getBridge };
 export { PhonePushAdapter } from './push.ts';
 export { filesPlugins, showDownloadProgress } from './files.ts';

@@ -1,6 +1,6 @@
 // QR codes read by the phone's barcode scanner, or by the browser's camera and a decoder loaded
 // only when a camera opens.
-import { getBridge, type BarcodeScanOptions } from './bridge.ts';
+import { getBridge, type BarcodeScanOptions } from '../device/index.ts';
 
 export const SCAN_OPTIONS: BarcodeScanOptions = {
   preferFrontCamera: false,
