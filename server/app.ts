@@ -31,6 +31,7 @@ import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
+import { messagingBoardRoutes } from './routes/messagingBoard.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -74,6 +75,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   academicAbiturRoutes,
   personSetRoutes,
   messagingFeedRoutes,
+  messagingBoardRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -2,7 +2,13 @@ import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
-import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
+import {
+  HOSTILE_DESCRIPTION,
+  HOSTILE_POST,
+  inboxExtras,
+  messagingSeed,
+  type MessagingSeed,
+} from './seeds/messaging.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -62,6 +68,8 @@ export interface Post {
   publishDate: number;
   type: PostType;
   tags: string[];
+  thread2?: string;
+  blocks?: Record<string, unknown>[];
 }
 
 export interface Seed {
@@ -133,11 +141,14 @@ function inboxPosts(): Post[] {
       id,
       title: `${topic} (${id})`,
       description:
-        `<p>Estimada familia: les compartimos la información sobre <strong>${topic.toLowerCase()}</strong>.</p>` +
-        '<ul><li>Lugar: auditorio principal</li><li>Confirmen su asistencia en la secretaría académica.</li></ul>',
+        id === 45
+          ? HOSTILE_DESCRIPTION
+          : `<p>Estimada familia: les compartimos la información sobre <strong>${topic.toLowerCase()}</strong>.</p>` +
+            '<ul><li>Lugar: auditorio principal</li><li>Confirmen su asistencia en la secretaría académica.</li></ul>',
       publishDate: LATEST_POST - index * DAY,
       type: { ...type },
       tags: id % 3 === 0 ? ['highlight'] : [],
+      ...inboxExtras(id),
     };
   });
 }
