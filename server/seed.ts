@@ -141,7 +141,7 @@ function inboxPosts(): Post[] {
       id,
       title: `${topic} (${id})`,
       description:
-        id === 45
+        id === HOSTILE_POST
           ? HOSTILE_DESCRIPTION
           : `<p>Estimada familia: les compartimos la información sobre <strong>${topic.toLowerCase()}</strong>.</p>` +
             '<ul><li>Lugar: auditorio principal</li><li>Confirmen su asistencia en la secretaría académica.</li></ul>',
