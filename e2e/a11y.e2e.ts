@@ -35,6 +35,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'highlights board',
+    user: 'parent',
+    async open(page) {
+      await expect(page.getByTestId('highlight-post').nth(4)).toBeVisible();
+      await expect(page.getByTestId('dashboard-D1')).toBeVisible();
+    },
+  },
+  {
     name: 'launcher',
     user: 'parent',
     async open(page) {

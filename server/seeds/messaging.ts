@@ -188,7 +188,7 @@ export function inboxExtras(id: number): { thread2: string; blocks?: Record<stri
 
 /** The hostile description: a handler that must never run. */
 export const HOSTILE_DESCRIPTION =
-  '<p>Programa de la semana <img src=x onerror="window.__qorviaRan = true"></p>';
+  '<p>Programa de la semana <img src=x alt="" onerror="window.__qorviaRan = true"></p>';
 
 /**
  * How the type list shows each post type: pictures of the icon service, one type without a picture

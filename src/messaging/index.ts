@@ -4,6 +4,7 @@ import QorBlock from './blocks/QorBlock.ts';
 
 export const screens = {
   StateThreadFeed: () => import('./feed/StateThreadFeed.vue'),
+  highlights: () => import('./highlights/StateHighlights.vue'),
 } satisfies ScreenRecord;
 
 /** Global components this subsystem supplies in place of the foundation's stand-ins. */
@@ -15,3 +16,5 @@ export type { Post, PostType, ReplyTarget } from './post/post.ts';
 export { plainText, replyTarget, seconds } from './post/post.ts';
 export type { Block, BlockDefinition } from './blocks/block.ts';
 export { getDefinition } from './blocks/blockTypes.ts';
+export { dashboards } from './highlights/dashboards.ts';
+export type { DashboardEntry } from './highlights/dashboardEntry.ts';
