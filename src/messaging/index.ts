@@ -5,6 +5,9 @@ import QorBlock from './blocks/QorBlock.ts';
 export const screens = {
   StateThreadFeed: () => import('./feed/StateThreadFeed.vue'),
   highlights: () => import('./highlights/StateHighlights.vue'),
+  StateInbox: () => import('./inbox/StateInbox.vue'),
+  StateSent: () => import('./sent/StateSent.vue'),
+  NodePosts: () => import('./nodePosts/NodePosts.vue'),
 } satisfies ScreenRecord;
 
 /** Global components this subsystem supplies in place of the foundation's stand-ins. */
