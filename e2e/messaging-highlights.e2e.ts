@@ -46,7 +46,7 @@ test.describe('highlights board as parent', () => {
       ['highlight', '2', '5'],
     ]);
 
-    await hostile.locator('.qor-block').first().click({ force: true });
+    await hostile.locator('.qor-block').first().dispatchEvent('click');
     await expect(page).toHaveURL(/#\/highlights$/);
     await hostile.getByText('(42)').click();
     await expect(page).toHaveURL(/#\/threads\/feed\/1010042$/);

@@ -7,11 +7,11 @@ test.describe('inbox', () => {
     await page.goto('/#/inbox');
     const rows = page.getByTestId('inbox-type');
     await expect(rows).toHaveCount(5);
-    await expect(rows.nth(1).getByRole('img', { name: 'Comunicados' })).toHaveAttribute(
+    await expect(rows.nth(1).getByRole('img', { name: 'Comunicados' }).locator('span')).toHaveAttribute(
       'style',
       /icons\/fa-file-text\.png\?color=2196F3&size=42/,
     );
-    await expect(rows.first().getByRole('img', { name: 'Circulares' })).toHaveAttribute(
+    await expect(rows.first().getByRole('img', { name: 'Circulares' }).locator('span')).toHaveAttribute(
       'style',
       /type-1\.png/,
     );
