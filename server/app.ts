@@ -25,6 +25,8 @@ import { realtimeRoutes } from './routes/realtime.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
+import { peopleDirectoryRoutes } from './routes/peopleDirectory.ts';
+import { peopleLocationRoutes } from './routes/peopleLocation.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
@@ -32,6 +34,8 @@ import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { messagingBoardRoutes } from './routes/messagingBoard.ts';
+import { billingRoutes } from './routes/billing.ts';
+import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -70,12 +74,16 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   uploadsRoutes,
   postRoutes,
   legacyPeopleRoutes,
+  peopleDirectoryRoutes,
+  peopleLocationRoutes,
   fakePopupRoutes,
   cmsSampleRoutes,
   academicAbiturRoutes,
   personSetRoutes,
   messagingFeedRoutes,
   messagingBoardRoutes,
+  billingRoutes,
+  billingGatewayRoutes,
 ];
 
 // Query keys whose values never reach the request log.
