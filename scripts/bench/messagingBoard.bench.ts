@@ -2,18 +2,14 @@
 // 60 highlighted posts of 2 KB HTML (a page of 5 appended and painted, the longest task while
 // scrolling), 500 sent posts (a page of 20 appended), and the gzipped bytes of each new screen's
 // chunk and of the block dispatcher, which carries no block code.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { chromium, type Page, type Route } from '@playwright/test';
+import { chromiumPath } from './benchBrowser.ts';
 import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
 const PARAGRAPH =
   '<p>Estimada familia: les compartimos la información de la semana, con <strong>fechas</strong>, ' +
