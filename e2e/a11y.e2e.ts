@@ -35,6 +35,39 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'highlights board',
+    user: 'parent',
+    async open(page) {
+      await expect(page.getByTestId('highlight-post').nth(4)).toBeVisible();
+      await expect(page.getByTestId('dashboard-D1')).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/inbox');
+      await expect(page.getByTestId('inbox-type')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'sent list',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/sent');
+      await expect(page.getByTestId('sent-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'group posts',
+    user: 'teacher',
+    async open(page) {
+      await page.goto('/#/nodes/1001/posts/Circular');
+      await expect(page.getByTestId('node-draft').first()).toBeVisible();
+      await expect(page.getByTestId('node-post').first()).toBeVisible();
+    },
+  },
+  {
     name: 'launcher',
     user: 'parent',
     async open(page) {

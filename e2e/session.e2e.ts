@@ -21,7 +21,7 @@ test.describe('sign-in with a fixed server', () => {
     await field(page, 'login-password').fill('parent');
     await page.getByTestId('login-submit').click();
     await expect(page).toHaveURL(/#\/highlights$/);
-    await expect(page.getByTestId('placeholder-screen')).toHaveText('highlights');
+    await expect(page.getByTestId('highlight-post').first()).toBeVisible();
 
     // The session record is written 420 ms after the sign-in: well within a second.
     await expect
@@ -42,7 +42,7 @@ test.describe('sign-in with a fixed server', () => {
 
     await page.route(`${API}/**`, (route) => route.abort());
     await page.reload();
-    await expect(page.getByTestId('placeholder-screen')).toHaveText('highlights');
+    await expect(page.getByTestId('highlights-title')).toHaveText('Colegio San José de la Montaña');
     expect(await readOffline(page, SETTINGS_COPY)).toBeTruthy();
   });
 

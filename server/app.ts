@@ -34,6 +34,7 @@ import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
+import { messagingBoardRoutes } from './routes/messagingBoard.ts';
 import { billingRoutes } from './routes/billing.ts';
 import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
@@ -82,6 +83,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   personSetRoutes,
   academicRoutes,
   messagingFeedRoutes,
+  messagingBoardRoutes,
   billingRoutes,
   billingGatewayRoutes,
 ];

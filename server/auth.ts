@@ -86,6 +86,8 @@ export function isPublicPath(url: string): boolean {
     path.startsWith('/__') ||
     // Stored files open by their unguessable address, as pictures and links do.
     path.startsWith('/files/') ||
+    // Type pictures load as plain images.
+    path.startsWith('/icons/') ||
     // Settings and terms are read before anyone signs in.
     path === '/vue/settings' ||
     path.startsWith('/vue/i18n/') ||

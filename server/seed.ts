@@ -4,7 +4,13 @@ import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { locations, rollPeople, type Locations } from './seeds/people.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { teachingSeed, type TeachingSeed } from './seeds/academicTeaching.ts';
-import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
+import {
+  HOSTILE_DESCRIPTION,
+  HOSTILE_POST,
+  inboxExtras,
+  messagingSeed,
+  type MessagingSeed,
+} from './seeds/messaging.ts';
 import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
@@ -65,6 +71,8 @@ export interface Post {
   publishDate: number;
   type: PostType;
   tags: string[];
+  thread2?: string;
+  blocks?: Record<string, unknown>[];
 }
 
 export interface Seed {
@@ -139,11 +147,14 @@ function inboxPosts(): Post[] {
       id,
       title: `${topic} (${id})`,
       description:
-        `<p>Estimada familia: les compartimos la información sobre <strong>${topic.toLowerCase()}</strong>.</p>` +
-        '<ul><li>Lugar: auditorio principal</li><li>Confirmen su asistencia en la secretaría académica.</li></ul>',
+        id === HOSTILE_POST
+          ? HOSTILE_DESCRIPTION
+          : `<p>Estimada familia: les compartimos la información sobre <strong>${topic.toLowerCase()}</strong>.</p>` +
+            '<ul><li>Lugar: auditorio principal</li><li>Confirmen su asistencia en la secretaría académica.</li></ul>',
       publishDate: LATEST_POST - index * DAY,
       type: { ...type },
       tags: id % 3 === 0 ? ['highlight'] : [],
+      ...inboxExtras(id),
     };
   });
 }

@@ -5,7 +5,7 @@ import './core/shell/firstScreen.css';
 import './kit/styles/kit.css';
 import { start } from './core/shell/index.ts';
 import { screens as foundationScreens } from './core/screens/index.ts';
-import { screens as messagingScreens } from './messaging/index.ts';
+import { components as messagingComponents, screens as messagingScreens } from './messaging/index.ts';
 import { screens as peopleScreens } from './people/index.ts';
 import { screens as cmsScreens } from './cms/index.ts';
 import { screens as academicScreens } from './academic/index.ts';
@@ -16,7 +16,7 @@ import { screens as transportScreens } from './transport/index.ts';
 start({
   faces: [
     { screens: foundationScreens },
-    { screens: messagingScreens },
+    { screens: messagingScreens, components: messagingComponents },
     { screens: peopleScreens },
     { screens: cmsScreens },
     { screens: academicScreens },

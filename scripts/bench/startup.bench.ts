@@ -1,4 +1,4 @@
-// Time from navigation to the first painted screen under 4x CPU slowdown, and the gzipped JS and
+// Time from navigation to the first painted screen (the login, or the board's first post) under 4x CPU slowdown, and the gzipped JS and
 // CSS the first route loads. Starts its own sample server on 8080 (run it while no tests run).
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +13,7 @@ const executablePath = chromiumPath();
 const FIRST_SCREEN = `
   (() => {
     const look = () => {
-      if (document.querySelector('[data-testid="login-submit"], [data-testid="placeholder-screen"]')) {
+      if (document.querySelector('[data-testid="login-submit"], [data-testid="highlight-post"]')) {
         requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
       } else requestAnimationFrame(look);
     };

@@ -3,6 +3,8 @@ import { requirePerson } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { page } from '../paging.ts';
+import { mainAddress } from '../hosts.ts';
+import { typeLook } from '../seeds/messaging.ts';
 import type { Query } from '../query.ts';
 import type { Member, Post, PostType, Seed } from '../seed.ts';
 
@@ -63,13 +65,14 @@ function postTypes(data: Seed): PostType[] {
   return [...types.values()].sort((a, b) => a.id - b.id);
 }
 
-function typesWithUnread(data: Seed, member: Member) {
+function typesWithUnread(data: Seed, member: Member, base: string) {
   const unread = (data.messaging.threads[member.person.id] ?? []).filter(
     (thread) => thread.folder === 'inbox' && thread.posts.unread > 0,
   );
   return postTypes(data).map((type) => ({
     ...type,
     unread: unread.filter((thread) => thread.type === type.id).length,
+    ...typeLook(type.id, base),
   }));
 }
 
@@ -153,7 +156,11 @@ function eventOf(post: Post) {
 export function homeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<PersonParams>('/people/:id/threads2/types', async (request, reply) => {
     const member = requirePerson(ctx.state.data, request.user, request.params.id);
-    return page(reply, typesWithUnread(ctx.state.data, member), request.query);
+    return page(
+      reply,
+      typesWithUnread(ctx.state.data, member, mainAddress(request.headers.host)),
+      request.query,
+    );
   });
 
   app.get<PersonParams>('/people/:id/card', async (request) => {

@@ -32,6 +32,8 @@ export interface SeedThread {
 export interface MessagingSeed {
   /** Threads by person id, newest first. */
   threads: Record<number, SeedThread[]>;
+  /** Sent posts, group posts and drafts. */
+  lists: MessagingLists;
 }
 
 const LATEST = Date.UTC(2026, 11, 18, 13, 30) / 1000;
@@ -162,5 +164,142 @@ export function messagingSeed(): MessagingSeed {
   // in the trash: a read thread that was archived first (it keeps its archive date) and an unread one
   const archivedThenTrashed = guardian[28];
   archivedThenTrashed.archiveDate = archivedThenTrashed.incomingDate + DAY;
-  return { threads: { [PARENT.id]: parent, [STUDENT.id]: student, [GUARDIAN.id]: guardian } };
+  return {
+    threads: { [PARENT.id]: parent, [STUDENT.id]: student, [GUARDIAN.id]: guardian },
+    lists: messagingLists(),
+  };
+}
+
+/** The second highlighted inbox post carries hostile HTML and a block type no client draws. */
+export const HOSTILE_POST = 42;
+
+/** What an inbox post of the seeded parent adds: its thread, and blocks on the hostile one. */
+export function inboxExtras(id: number): { thread2: string; blocks?: Record<string, unknown>[] } {
+  const thread2 = String(101 * 10000 + id);
+  if (id !== HOSTILE_POST) return { thread2 };
+  return {
+    thread2,
+    blocks: [
+      { id: 1, type: 'files', url: `posts/${id}/resources/files/block-1`, order: 1, options: null },
+      { id: 2, type: 'hologram', url: null, order: 2, options: null },
+    ],
+  };
+}
+
+/** The hostile description: a handler that must never run. */
+export const HOSTILE_DESCRIPTION =
+  '<p>Programa de la semana <img src=x alt="" onerror="window.__qorviaRan = true"></p>';
+
+/**
+ * How the type list shows each post type: pictures of the icon service, one type without a picture
+ * and one without an id (the client then names it by its singular).
+ */
+export function typeLook(typeId: number, base: string): { id?: string; icon: string } {
+  if (typeId === 2) return { icon: '' };
+  const icon = `${base}/icons/type-${typeId}.png`;
+  return typeId === 5 ? { id: '', icon } : { icon };
+}
+
+export interface DraftPost {
+  id: number;
+  title: string | null;
+  description: string;
+  creationDate: number;
+  publishDate: number | null;
+  type: { id: number; singular: string; plural: string; icon: string };
+  node: number | null;
+  thread2: null;
+}
+
+export interface SentPost {
+  id: number;
+  thread2: string;
+  title: string;
+  preview: string;
+  description: string;
+  publishDate: number;
+  read: number;
+  sent: number;
+}
+
+export interface GroupPost {
+  id: number;
+  thread2: string;
+  title: string;
+  description: string;
+  publishDate: number;
+  creationDate: number;
+  type: { id: number; singular: string; plural: string; icon: string };
+}
+
+export interface MessagingLists {
+  /** Sent posts by author id, newest first. */
+  sent: Record<number, SentPost[]>;
+  /** Published posts by group id, newest first. */
+  published: Record<number, GroupPost[]>;
+  /** Drafts by author id, newest first. */
+  drafts: Record<number, DraftPost[]>;
+  nextDraftId: number;
+}
+
+const CIRCULAR = { id: 1, singular: 'Circular', plural: 'Circulares', icon: 'g:description' };
+const NOTICE = { id: 2, singular: 'Comunicado', plural: 'Comunicados', icon: 'g:campaign' };
+
+/** The teacher's sent posts, the posts of Tercero A and the teacher's drafts for it. */
+export function messagingLists(): MessagingLists {
+  const teacher = 201;
+  const sent = Array.from({ length: 25 }, (_, index): SentPost => {
+    const [title, preview] = SUBJECTS[index % SUBJECTS.length];
+    return {
+      id: 5000 + 25 - index,
+      thread2: String(teacher * 10000 + 500 + index),
+      title: `${title} (${25 - index})`,
+      preview,
+      description: `<p>${preview}</p>`,
+      publishDate: LATEST - index * DAY,
+      read: index === 0 ? 3 : 10,
+      sent: 10,
+    };
+  });
+  const published = Array.from({ length: 27 }, (_, index): GroupPost => {
+    const type = index % 10 === 9 ? NOTICE : CIRCULAR;
+    const [title, text] = SUBJECTS[index % SUBJECTS.length];
+    return {
+      id: 6000 + 27 - index,
+      thread2: String(1001 * 10000 + index),
+      title: `${title} · Tercero A (${27 - index})`,
+      description: `<p>${text} <strong>Tercero A</strong>.</p>`,
+      publishDate: LATEST - index * DAY,
+      creationDate: LATEST - index * DAY - HOUR,
+      type: { ...type },
+    };
+  });
+  const drafts: DraftPost[] = [
+    {
+      id: 7002,
+      title: 'Salida pedagógica al jardín botánico',
+      description: '<p>Borrador de la circular de la salida.</p>',
+      creationDate: LATEST - 2 * HOUR,
+      publishDate: null,
+      type: { ...CIRCULAR },
+      node: 1001,
+      thread2: null,
+    },
+    {
+      id: 7001,
+      title: null,
+      description: '',
+      creationDate: LATEST - DAY,
+      publishDate: null,
+      type: { ...CIRCULAR },
+      node: 1001,
+      thread2: null,
+    },
+  ];
+  return {
+    sent: { [teacher]: sent },
+    published: { 1001: published },
+    drafts: { [teacher]: drafts },
+    nextDraftId: 7003,
+  };
 }

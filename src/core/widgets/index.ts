@@ -11,6 +11,7 @@ export { markMatches, type HighlightTerms } from './highlight.ts';
 export { AVATAR_PALETTE, initials, paletteColor, textColor } from './letterAvatar.ts';
 export { isPicture, personName, type AvatarPerson } from './personName.ts';
 export { photoViewerPlugin } from './photoViewer/plugin.ts';
+export type { Post } from './post/index.ts';
 
 /** The frame, input and drawer are used by nearly every screen; the avatars are registered where shown. */
 export function registerWidgets(app: App): void {
