@@ -5,6 +5,7 @@ import { locations, rollPeople, type Locations } from './seeds/people.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
 import { billingSeed, type BillingSeed } from './seeds/billing.ts';
+import { groupsSeed, type GroupsSeed } from './seeds/groups.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -81,6 +82,7 @@ export interface Seed {
   personSets: PeopleConditionSeed;
   messaging: MessagingSeed;
   billing: BillingSeed;
+  nodes: GroupsSeed;
 }
 
 export interface Device {
@@ -269,5 +271,6 @@ export function seed(settings: Settings): Seed {
     personSets: peopleConditionSeed(),
     messaging: messagingSeed(),
     billing: billingSeed(),
+    nodes: groupsSeed(),
   };
 }
