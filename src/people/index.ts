@@ -31,4 +31,5 @@ export const screens = {
   NodeContainer: () => import('./groups/NodeContainer.vue'),
   NodeDashboard: () => import('./groups/NodeDashboard.vue'),
   NodeNodes: () => import('./groups/NodeNodes.vue'),
+  NodePeople: () => import('./groups/NodePeople.vue'),
 } satisfies ScreenRecord;
