@@ -32,4 +32,5 @@ export const screens = {
   NodeDashboard: () => import('./groups/NodeDashboard.vue'),
   NodeNodes: () => import('./groups/NodeNodes.vue'),
   NodePeople: () => import('./groups/NodePeople.vue'),
+  NodeImport: () => import('./groups/NodeImport.vue'),
 } satisfies ScreenRecord;
