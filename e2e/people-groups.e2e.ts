@@ -254,3 +254,77 @@ test.describe('group members', () => {
     expect(body[2]).toEqual({ id: '9x1', roles: [] });
   });
 });
+
+test.describe('group import', () => {
+  const CSV = 'documento,nombre,apellido\n1001,<b>Ana</b>,Pérez\n1002,Luis,Gómez\n';
+
+  test('previews the file, maps fields, uploads with skip and says how it went', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'admin', 'admin');
+    await page.goto('/#/nodes/1/import');
+    await expect(page.getByRole('heading', { name: 'Selecciona o arrastra un archivo CSV' })).toBeVisible();
+    await shoot(page, 'import-empty');
+    await page
+      .getByTestId('import-file')
+      .setInputFiles({ name: 'gente.csv', mimeType: 'text/csv', buffer: Buffer.from(CSV) });
+    const preview = page.getByTestId('import-preview');
+    await expect(preview.locator('thead')).toContainText('documento');
+    await expect(preview.locator('tbody tr')).toHaveCount(2);
+    await expect(preview.locator('tbody')).toContainText('<b>Ana</b>');
+    await preview.getByText('ignorar primera linea').click();
+    await expect(preview.locator('thead')).toHaveCount(0);
+    await expect(preview.locator('tbody tr')).toHaveCount(3);
+    await preview.getByText('ignorar primera linea').click();
+
+    const document = page.getByTestId('import-attribute').first();
+    await document.getByTestId('import-attribute-label').click();
+    await preview.getByRole('button', { name: '1001' }).click();
+    await expect(document.getByRole('combobox')).toHaveValue('0');
+    await page.getByTestId('import-add-relative').click();
+    await shoot(page, 'import-full');
+
+    const seen = recordRequests(context);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/nodes\/1\/import/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('import-upload').click();
+    await expect(
+      page.getByText('importando datos (esta operación puede tardar varios minutos)'),
+    ).toBeVisible();
+    release();
+    await expect(page.getByTestId('import-notice')).toContainText('importación terminada');
+    const sent = (await seen()).find((r) => r.method === 'POST' && r.url.startsWith('/nodes/1/import'));
+    expect(sent!.url).toBe('/nodes/1/import?skip=1');
+    expect(sent!.body).toContain('name="file"; filename="gente.csv"');
+    const map = JSON.parse(sent!.body!.split('name="map"')[1].split('\r\n\r\n')[1].split('\r\n')[0]);
+    expect(map.person.attributes.document).toEqual({ label: 'documento', source: 'column', value: 0 });
+    expect(map.relatives.map((r: { id: string }) => r.id)).toEqual(['relative_1']);
+
+    await page.unroute(/\/nodes\/1\/import/);
+    await page.route(/\/nodes\/1\/import/, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.getByTestId('import-upload').click();
+    await expect(page.getByTestId('import-notice')).toContainText('no se pudo importar el archivo');
+
+    await page.getByTestId('import-change').click();
+    await expect(page.getByTestId('import-upload')).toBeDisabled();
+    await expect(page.getByTestId('import-attribute')).not.toHaveCount(0);
+  });
+
+  test('a binary file gives a garbled preview, no crash', async ({ page }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await signIn(page, 'admin', 'admin');
+    await page.goto('/#/nodes/1/import');
+    const bytes = Buffer.from(Array.from({ length: 600 }, (_, i) => (i * 37) % 256));
+    await page
+      .getByTestId('import-file')
+      .setInputFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    await expect(page.getByTestId('import-upload')).toBeVisible();
+    expect(failures).toEqual([]);
+  });
+});
