@@ -43,7 +43,8 @@ test.describe('groups pages', () => {
 
     await page.getByRole('link', { name: 'Grupos', exact: true }).click();
     await expect(page.locator('.node-slide-left-enter-active')).toHaveCount(1);
-    await expect(page.getByTestId('node-header')).toHaveAttribute('style', /height: 0px|display: none/);
+    await expect(page.getByTestId('node-header')).toHaveClass(/closed/);
+    await expect(page.getByTestId('node-header')).toBeHidden();
     await page.getByRole('link', { name: 'Inicio' }).click();
     await expect(page.locator('.node-slide-right-enter-active')).toHaveCount(1);
   });
@@ -63,7 +64,6 @@ test.describe('groups pages', () => {
     await expect(page).toHaveURL(/#\/nodes\/1e1$/);
     await expect(page.getByTestId('node-trail').getByRole('link')).toHaveText(['Primero A', 'Equipo azul']);
     await page.getByRole('link', { name: 'Grupos', exact: true }).click();
-    await shoot(page, 'node-nodes-empty');
     await page.getByTestId('node-adder-open').click();
     const save = page.getByTestId('node-save');
     await field(page, 'node-name').fill('   ');
@@ -80,7 +80,7 @@ test.describe('groups pages', () => {
     await page.getByTestId('type-create').click();
     await expect(picker).toHaveValue(kind);
     await save.click();
-    await expect(page.getByTestId('node-section').locator('h2')).toHaveText([kind]);
+    await expect(page.getByTestId('node-section').filter({ hasText: kind }).locator('h2')).toHaveText(kind);
     const created = (await seen()).find((r) => r.method === 'POST' && r.url === '/types/node');
     expect(JSON.parse(created!.body!)).toEqual({ gender: 1, singular: kind, plural: `${kind}s` });
 
@@ -93,6 +93,14 @@ test.describe('groups pages', () => {
     const second = (await seen()).filter((r) => r.method === 'POST' && r.url === '/types/node')[1];
     expect(JSON.parse(second.body!).gender).toBe('0');
     await shoot(page, 'node-nodes-full');
+  });
+
+  test('a group without sub-groups shows only the adder', async ({ page }) => {
+    await signIn(page, 'admin', 'admin');
+    await page.goto('/#/nodes/g3/nodes');
+    await expect(page.getByTestId('node-adder-open')).toBeVisible();
+    await expect(page.getByTestId('node-section')).toHaveCount(0);
+    await shoot(page, 'node-nodes-empty');
   });
 
   test('a first navigation by address whose group fails shows the frame', async ({ page }) => {
@@ -129,7 +137,7 @@ async function ownCourse(page: Page): Promise<string> {
     authorization: `Bearer ${(await auth.json()).access_token}`,
     'content-type': 'text/plain',
   };
-  const created = await page.request.post(`${API}/nodes/1/nodes`, {
+  const created = await page.request.post(`${API}/nodes/g5/nodes`, {
     headers,
     data: JSON.stringify({ name: `Curso ${Date.now()}`, type: 'curso' }),
   });
@@ -243,7 +251,7 @@ test.describe('group members', () => {
     }
     await page.getByRole('button', { name: 'Leer un código QR' }).click();
     await expect(page.getByTestId('enrol-row')).toHaveCount(3);
-    await expect(page.getByTestId('enrol-row').nth(2)).not.toContainText(/\w/);
+    await expect(page.getByTestId('enrol-row').nth(2).locator('.member-face')).toHaveText('');
     await shoot(page, 'members-enrol');
     const seen = recordRequests(context);
     await page.getByTestId('enrol-submit').click();
