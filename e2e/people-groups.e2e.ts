@@ -127,9 +127,12 @@ test.describe('groups pages', () => {
   });
 });
 
-/** A sub-group of the course of this test's own, holding Ana with one role. */
+// Node does not resolve the *.localhost names; the server answers as the main server on 127.0.0.1.
+const NODE_API = 'http://127.0.0.1:8080';
+
+/** A group of this test's own, of the masculine type curso, holding Ana with one role. */
 async function ownCourse(page: Page): Promise<string> {
-  const auth = await page.request.post(`${API}/oauth/token`, {
+  const auth = await page.request.post(`${NODE_API}/oauth/token`, {
     headers: { authorization: `Basic ${Buffer.from('admin:admin').toString('base64')}` },
     data: JSON.stringify({ grant_type: 'client_credentials' }),
   });
@@ -137,12 +140,12 @@ async function ownCourse(page: Page): Promise<string> {
     authorization: `Bearer ${(await auth.json()).access_token}`,
     'content-type': 'text/plain',
   };
-  const created = await page.request.post(`${API}/nodes/g5/nodes`, {
+  const created = await page.request.post(`${NODE_API}/nodes/g5/nodes`, {
     headers,
     data: JSON.stringify({ name: `Curso ${Date.now()}`, type: 'curso' }),
   });
   const { id } = await created.json();
-  await page.request.post(`${API}/nodes/${id}/people`, {
+  await page.request.post(`${NODE_API}/nodes/${id}/people`, {
     headers,
     data: JSON.stringify([
       { id: 401, roles: [{ maleNoun: { singular: 'estudiante', plural: 'estudiantes' } }] },
