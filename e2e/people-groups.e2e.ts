@@ -9,6 +9,8 @@ const SIZES = [
 ];
 
 async function shoot(page: Page, name: string) {
+  // drawers and tabs at rest
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   for (const size of SIZES) {
     await page.setViewportSize(size);
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
