@@ -254,7 +254,7 @@ test.describe('group members', () => {
       await search.fill('Camila');
       await page.getByRole('button', { name: /Camila Suárez/ }).click();
     }
-    await page.getByRole('button', { name: 'Leer un código QR' }).click();
+    await page.getByTestId('enrol-card').locator('.qor-person-picker__scan').click();
     await expect(page.getByTestId('enrol-row')).toHaveCount(3);
     await expect(page.getByTestId('enrol-row').nth(2).locator('.member-face')).toHaveText('');
     await shoot(page, 'members-enrol');
