@@ -116,8 +116,8 @@ export function isMasculine(gender: unknown): boolean {
 
 /** The role's name for a person of that gender; a role without feminine nouns uses the masculine. */
 export function roleNoun(role: Role, gender: unknown): string {
-  const noun = isMasculine(gender) ? role.maleNoun : (role.femaleNoun ?? role.maleNoun);
-  return plain(noun?.singular) || plain(role.maleNoun?.singular);
+  const noun = isMasculine(gender) ? role?.maleNoun : (role?.femaleNoun ?? role?.maleNoun);
+  return plain(noun?.singular) || plain(role?.maleNoun?.singular);
 }
 
 export function roleKey(role: Role): string {
