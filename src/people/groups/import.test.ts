@@ -35,13 +35,8 @@ describe('CSV preview', () => {
   });
 
   it('drops the line cut at byte 512', async () => {
-    const lines = ['a,b,c', '1,2,3', '4,5,6'];
-    while (lines.join('\n').length < 520) lines.push('777,888,999');
-    const { rows } = await readPreview(new Blob([lines.join('\n')]));
-    expect(rows.at(-1)).toEqual(['777', '888', '999']);
-    expect(rows.length).toBe(
-      lines.filter((_, i) => i > 0 && lines.slice(0, i + 1).join('\n').length <= 512).length,
-    );
+    const file = new Blob([`a,b,c\n1,2,3\n${'7'.repeat(600)},8,9\n`]);
+    expect(await readPreview(file)).toEqual({ columns: ['a', 'b', 'c'], rows: [['1', '2', '3']] });
   });
 
   it('a first line over 512 bytes gives the columns begun within it, the last cut, and no rows', async () => {
