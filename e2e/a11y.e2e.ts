@@ -190,6 +190,54 @@ const screens: Screen[] = [
       await expect(page.locator('.v3-academic-period-picker').first()).toBeVisible();
     },
   },
+  {
+    name: 'groups list',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/nodes');
+      await expect(page.getByTestId('nodes-row')).toHaveCount(20);
+    },
+  },
+  {
+    name: 'group home tab',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/nodes/1');
+      await expect(page.getByTestId('node-row')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'group sub-groups tab',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/nodes/1/nodes');
+      await page.getByTestId('node-adder-open').click();
+      await expect(page.getByTestId('node-save')).toBeVisible();
+    },
+  },
+  {
+    name: 'group members tab',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/nodes/1/people');
+      await expect(page.getByTestId('member-row')).toHaveCount(20);
+      await page.getByTestId('enrol-open').click();
+      await expect(page.getByTestId('enrol-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'group import',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/nodes/1/import');
+      await page.getByTestId('import-file').setInputFiles({
+        name: 'gente.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from('documento,nombre\n1,Ana\n2,Luis\n'),
+      });
+      await expect(page.getByTestId('import-preview')).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

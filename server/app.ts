@@ -37,6 +37,7 @@ import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { messagingBoardRoutes } from './routes/messagingBoard.ts';
 import { billingRoutes } from './routes/billing.ts';
 import { billingGatewayRoutes } from './routes/billingGateways.ts';
+import { groupRoutes } from './routes/groups.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -86,6 +87,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   messagingBoardRoutes,
   billingRoutes,
   billingGatewayRoutes,
+  groupRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -12,6 +12,7 @@ import {
   type MessagingSeed,
 } from './seeds/messaging.ts';
 import { billingSeed, type BillingSeed } from './seeds/billing.ts';
+import { groupsSeed, type GroupsSeed } from './seeds/groups.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -91,6 +92,7 @@ export interface Seed {
   teaching: TeachingSeed;
   messaging: MessagingSeed;
   billing: BillingSeed;
+  nodes: GroupsSeed;
 }
 
 export interface Device {
@@ -283,5 +285,6 @@ export function seed(settings: Settings): Seed {
     teaching: teachingSeed(),
     messaging: messagingSeed(),
     billing: billingSeed(),
+    nodes: groupsSeed(),
   };
 }

@@ -59,7 +59,7 @@ const CARD_DETAILS: Record<
   },
 };
 
-function postTypes(data: Seed): PostType[] {
+export function postTypes(data: Seed): PostType[] {
   const types = new Map<number, PostType>();
   for (const posts of Object.values(data.inbox)) for (const post of posts) types.set(post.type.id, post.type);
   return [...types.values()].sort((a, b) => a.id - b.id);

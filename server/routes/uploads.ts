@@ -59,15 +59,14 @@ function extensionOf(name: string): string {
   return match ? `.${match[1].toLowerCase()}` : '';
 }
 
-/** The file fields of a multipart body, read by the platform's own form parser. */
-async function readFiles(request: FastifyRequest): Promise<File[]> {
+/** A multipart body, read by the platform's own form parser (the scope keeps it as raw bytes). */
+export async function readMultipart(request: FastifyRequest, field = 'file'): Promise<FormData> {
   const type = request.headers['content-type'] ?? '';
   if (!Buffer.isBuffer(request.body) || !/^multipart\/form-data\b/i.test(type)) {
-    throw new HttpError(400, 'Expected a multipart form with the field "file"');
+    throw new HttpError(400, `Expected a multipart form with the field "${field}"`);
   }
-  let form: FormData;
   try {
-    form = await new Request('http://upload.invalid/', {
+    return await new Request('http://upload.invalid/', {
       method: 'POST',
       headers: { 'content-type': type },
       body: Uint8Array.from(request.body),
@@ -75,6 +74,20 @@ async function readFiles(request: FastifyRequest): Promise<File[]> {
   } catch {
     throw new HttpError(400, 'Unreadable multipart form');
   }
+}
+
+/** Registers the raw-bytes multipart parser on a scope of its own. */
+export function acceptMultipart(scope: FastifyInstance): void {
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
+  );
+}
+
+/** The file fields of a multipart body. */
+async function readFiles(request: FastifyRequest): Promise<File[]> {
+  const form = await readMultipart(request);
   const files = form.getAll('file').filter((entry): entry is File => typeof entry !== 'string');
   if (!files.length) throw new HttpError(400, 'Expected a multipart form with the field "file"');
   return files;
@@ -117,11 +130,7 @@ type FileParams = { Params: { id: string; path: string } };
 export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Own scope: only these routes read multipart bodies, as raw bytes.
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: UPLOAD_BODY_LIMIT },
-      (_request, body, done) => done(null, body),
-    );
+    acceptMultipart(scope);
 
     scope.get<FolderParams>('/people/:id/uploads', async (request) => {
       const owner = requireOwner(ctx, request, request.params.id);

@@ -11,6 +11,7 @@ export { conditionTypes, type ConditionType } from './personset/conditionTypes.t
 export type { ConditionApi, PersonSetCondition } from './personset/types.ts';
 export type { ListedPerson } from './picker/v3People.ts';
 export type { Location } from './location/location.ts';
+export type { Node, NodeType, Role, Inscription } from './groups/records.ts';
 
 // Fetched on first use, like the kit's members, so a screen that lists people pays nothing for them.
 export const QorPersonPicker = lazyComponent(() => import('./picker/QorPersonPicker.vue'));
@@ -26,4 +27,10 @@ export const screens = {
   people: () => import('./directory/StatePeople.vue'),
   person: () => import('./directory/StatePerson.vue'),
   LocationSandboxPage: () => import('./location/LocationSandboxPage.vue'),
+  nodes: () => import('./groups/StateNodes.vue'),
+  NodeContainer: () => import('./groups/NodeContainer.vue'),
+  NodeDashboard: () => import('./groups/NodeDashboard.vue'),
+  NodeNodes: () => import('./groups/NodeNodes.vue'),
+  NodePeople: () => import('./groups/NodePeople.vue'),
+  NodeImport: () => import('./groups/NodeImport.vue'),
 } satisfies ScreenRecord;
