@@ -7,7 +7,7 @@ import type { Query } from '../query.ts';
 import type { Person, Seed } from '../seed.ts';
 import type { Enrolment, NodeRecord, NodeTypeRecord, RoleRecord } from '../seeds/groups.ts';
 import { postTypes } from './home.ts';
-import { fold } from './peopleDirectory.ts';
+import { fold } from '../search.ts';
 import { acceptMultipart, readMultipart } from './uploads.ts';
 
 type NodeParams = { Params: { id: string }; Querystring: Query };
