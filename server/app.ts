@@ -31,6 +31,8 @@ import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
+import { cmsRoutes } from './routes/cms.ts';
+import { communicationRoutes } from './routes/communication.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -74,6 +76,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   academicAbiturRoutes,
   personSetRoutes,
   messagingFeedRoutes,
+  cmsRoutes,
+  communicationRoutes,
 ];
 
 // Query keys whose values never reach the request log.
@@ -112,7 +116,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     proxyLookup: options.proxyLookup,
   };
 
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } });
+  // The kit's uploader joins host and path with one more slash.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { querystringParser: parseQuery, ignoreDuplicateSlashes: true },
+  });
   app.decorateRequest('site', 'unknown');
   app.decorateRequest('legacy', false);
   app.decorateRequest('user', null);

@@ -3,6 +3,7 @@ import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
+import { cmsSeed, type CmsSeed } from './seeds/cms.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -77,6 +78,7 @@ export interface Seed {
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
   messaging: MessagingSeed;
+  cms: CmsSeed;
 }
 
 export interface Device {
@@ -261,5 +263,6 @@ export function seed(settings: Settings): Seed {
     abitur: academicSeed(),
     personSets: peopleConditionSeed(),
     messaging: messagingSeed(),
+    cms: cmsSeed(),
   };
 }
