@@ -104,8 +104,8 @@ function editorsPage(): Record<string, unknown> {
     layout: [],
     blocks: [
       {
+        // the editors work on their own copies here: nothing is stored
         component: 'CmsQuizQuestionEditor',
-        'v-model': 'record.data.pregunta',
         props: {
           value: {
             title: 'Color favorito',
@@ -119,7 +119,6 @@ function editorsPage(): Record<string, unknown> {
       },
       {
         component: 'CmsInputSettings',
-        'v-model': 'record.data.bloque',
         props: {
           showTypePicker: true,
           value: { component: 'CmsInput', props: { type: 'timestamp', time: '24', label: 'Hora' } },

@@ -5,6 +5,9 @@
 import { defineAsyncComponent, type App, type Component } from 'vue';
 import { UiInputEditor, kit } from '../../../kit/index.ts';
 
+const lazy = (loader: () => Promise<{ default: Component }>) =>
+  defineAsyncComponent({ loader, suspensible: false });
+
 export const globalNames: Record<string, Component> = {
   CmsMediaHtmlEditor: defineAsyncComponent({
     loader: () => import('../../media/CmsMediaHtmlEditor.vue'),
@@ -13,6 +16,8 @@ export const globalNames: Record<string, Component> = {
   UiFormGenerator: kit.UiFormGenerator,
   CmsInput: kit.UiInput,
   CmsInputEditor: UiInputEditor,
+  CmsQuizQuestion: lazy(() => import('../quiz/CmsQuizQuestion.vue')),
+  CmsQuizQuestionEditor: lazy(() => import('../quiz/CmsQuizQuestionEditor.vue')),
 };
 
 const installed = new WeakSet<App>();
