@@ -13,7 +13,6 @@ afterEach(() => vi.unstubAllGlobals());
 
 function setup(kind: 'question' | 'editor', props: Record<string, unknown>) {
   const component = kind === 'question' ? CmsQuizQuestion : CmsQuizQuestionEditor;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return mount(component as any, { props, global: { stubs } });
 }
 
