@@ -22,7 +22,7 @@ async function answerSurvey(page: Page, name: string) {
   await field(page, 'Nombre del acudiente').locator('input').fill(name);
   await field(page, 'Número de acompañantes').locator('input').fill('2');
   await field(page, 'Transporte').locator('.ui-item', { hasText: 'Bus del colegio' }).click();
-  await field(page, 'Autorización').locator('.ui-input-checkbox').click();
+  await page.getByText('Autorizo la salida').click();
   await page.getByRole('radio', { name: 'Sí, desde casa' }).click();
 }
 
@@ -92,12 +92,8 @@ test.describe('classroom post page', () => {
     // the second save waits for the first one's answer
     await page.waitForTimeout(1500);
     expect(puts(await seen(), recordPath(103, 'cp1001-encuesta'))).toHaveLength(1);
-    const second = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'PUT' && response.url().endsWith(recordPath(103, 'cp1001-encuesta')),
-    );
     await held[0].continue();
-    await second;
+    await expect.poll(async () => puts(await seen(), recordPath(103, 'cp1001-encuesta')).length).toBe(2);
     const sent = puts(await seen(), recordPath(103, 'cp1001-encuesta')).map((request) =>
       JSON.parse(request.body!),
     );
@@ -113,7 +109,7 @@ test.describe('classroom post page', () => {
     );
     await page.goto(post(102, 'cp1001-encuesta'));
     await field(page, 'Nombre del acudiente').locator('input').fill('Beatriz');
-    await expect(page.getByTestId('cms-save-failed')).toContainText('No se pudieron guardar tus respuestas');
+    await expect(page.getByTestId('cms-save-failed')).toContainText('Your answers could not be saved');
     await expect(field(page, 'Nombre del acudiente').locator('input')).toHaveValue('Beatriz');
   });
 

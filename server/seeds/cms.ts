@@ -56,10 +56,6 @@ function surveyPage(): Record<string, unknown> {
     id: 'cp1001-encuesta',
     layout: [],
     blocks: [
-      {
-        component: 'CmsMediaHtml',
-        props: { value: '<h2>Salida pedagógica al museo</h2><p>Respondan antes del viernes, por favor.</p>' },
-      },
       input('acudiente', { type: 'text', label: 'Nombre del acudiente', placeholder: 'Nombre y apellidos' }),
       input('acompanantes', { type: 'number', label: 'Número de acompañantes' }),
       input('transporte', {

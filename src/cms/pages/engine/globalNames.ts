@@ -18,6 +18,7 @@ export const globalNames: Record<string, Component> = {
   CmsInputEditor: UiInputEditor,
   CmsQuizQuestion: lazy(() => import('../quiz/CmsQuizQuestion.vue')),
   CmsQuizQuestionEditor: lazy(() => import('../quiz/CmsQuizQuestionEditor.vue')),
+  CmsInputSettings: lazy(() => import('../inputs/CmsInputSettings.vue')),
 };
 
 const installed = new WeakSet<App>();
