@@ -4,6 +4,7 @@
  */
 import { defineAsyncComponent, type App, type Component } from 'vue';
 import { UiInputEditor, kit } from '../../../kit/index.ts';
+import UrlPicker from '../files/UrlPicker.vue';
 
 const lazy = (loader: () => Promise<{ default: Component }>) =>
   defineAsyncComponent({ loader, suspensible: false });
@@ -16,6 +17,7 @@ export const globalNames: Record<string, Component> = {
   UiFormGenerator: kit.UiFormGenerator,
   CmsInput: kit.UiInput,
   CmsInputEditor: UiInputEditor,
+  UrlPicker,
   CmsQuizQuestion: lazy(() => import('../quiz/CmsQuizQuestion.vue')),
   CmsQuizQuestionEditor: lazy(() => import('../quiz/CmsQuizQuestionEditor.vue')),
   CmsInputSettings: lazy(() => import('../inputs/CmsInputSettings.vue')),
