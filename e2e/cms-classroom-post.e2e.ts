@@ -148,6 +148,106 @@ test.describe('classroom post page', () => {
     );
   });
 
+  test('the URL picker uploads once per file, deletes on consent and puts a refused file back', async ({
+    page,
+    context,
+  }) => {
+    const seen = recordRequests(context);
+    await signIn(page, 'student', 'student');
+    await page.goto(post(102, 'cp1001-encuesta'));
+    const picker = page.locator('.filesystem-viewer-grid');
+    const tiles = picker.getByTestId('file-tile');
+    await expect(tiles).toHaveCount(1);
+    const upload = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await picker.locator('.url-picker__uploader').click();
+      const answered = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' && response.url().includes('/pages/cp1001-encuesta/files'),
+      );
+      await (
+        await chooser
+      ).setFiles({ name: 'permiso.txt', mimeType: 'text/plain', buffer: Buffer.from('firmado') });
+      await answered;
+    };
+    await upload();
+    await expect(tiles).toHaveCount(2);
+    await upload();
+    await expect(tiles).toHaveCount(2);
+
+    const messages: string[] = [];
+    let accept = false;
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+    const deletes = async () => (await seen()).filter((request) => request.method === 'DELETE');
+    await tiles.nth(1).hover();
+    await tiles.nth(1).getByTestId('file-delete').click();
+    await expect(tiles).toHaveCount(2);
+    accept = true;
+    await tiles.nth(1).getByTestId('file-delete').click();
+    await expect(tiles).toHaveCount(1);
+    await expect.poll(async () => (await deletes()).length).toBe(1);
+
+    await tiles.nth(0).hover();
+    await tiles.nth(0).getByTestId('file-delete').click();
+    await expect(page.getByTestId('file-delete-refused')).toContainText('The file could not be deleted');
+    await expect(tiles).toHaveCount(1);
+    expect(messages).toEqual(['Eliminar este archivo?', 'Eliminar este archivo?', 'Eliminar este archivo?']);
+    expect((await deletes()).map((request) => request.url)).toEqual([
+      expect.stringMatching(/^\/1\/cms\/people\/102\/pages\/cp1001-encuesta\/files\/\w+-permiso\.txt$/),
+      '/1/cms/people/102/pages/cp1001-encuesta/files/reglamento.pdf',
+    ]);
+  });
+
+  test('a teacher edits a quiz question and an input', async ({ page }) => {
+    await signIn(page, 'teacher', 'teacher');
+    await page.goto(post(201, 'cp1001-editores'));
+    const texts = page.getByRole('textbox', { name: 'Texto de la opción' });
+    const scores = page.getByRole('spinbutton', { name: 'Puntos' });
+    await expect(texts).toHaveCount(3);
+
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void (dialog.type() === 'confirm' ? dialog.dismiss() : dialog.accept());
+    });
+    const deletes = page.getByRole('button', { name: 'Eliminar opción' });
+    await deletes.nth(0).click();
+    await expect(texts).toHaveCount(3);
+    await deletes.nth(2).click();
+    await expect(texts).toHaveCount(2);
+    expect(asked).toEqual(['Eliminar esta opción ?']);
+
+    const handles = page.getByTestId('quiz-option-handle');
+    const from = (await handles.nth(0).boundingBox())!;
+    const to = (await handles.nth(1).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height, { steps: 12 });
+    await page.mouse.up();
+    await expect(texts.nth(0)).toHaveValue('Azul');
+    await expect(scores.nth(0)).toHaveValue('20');
+    await expect(texts.nth(1)).toHaveValue('Rojo');
+    await expect(scores.nth(1)).toHaveValue('10');
+
+    await expect(page.getByText('Selector de hora')).toBeVisible();
+    await page.getByTestId('input-settings-type').selectOption('text');
+    await expect(page.getByText('Selector de hora')).toHaveCount(0);
+    await page.getByTestId('input-settings-type').selectOption('select');
+    await page.getByTestId('options-new-text').fill('  Verde  ');
+    await page.getByTestId('options-new-text').press('Enter');
+    await expect(
+      page.locator('.cms-input-select-options-editor tr').first().getByRole('textbox').nth(1),
+    ).toHaveValue('Verde');
+    await expect(page.getByTestId('options-new-text')).toBeFocused();
+    await page.getByTestId('options-new-value').fill('   ');
+    await page.getByTestId('options-new-value').press('Enter');
+    await expect.poll(() => asked).toContain('Debes especificar un valor');
+    await expect(page.locator('.cms-input-select-options-editor tr')).toHaveCount(2);
+  });
+
   for (const [width, height] of [
     [390, 844],
     [1280, 800],
