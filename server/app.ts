@@ -33,6 +33,7 @@ import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { communicationRoutes } from './routes/communication.ts';
+import { relativesRoutes } from './routes/relatives.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -78,6 +79,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   messagingFeedRoutes,
   cmsRoutes,
   communicationRoutes,
+  relativesRoutes,
 ];
 
 // Query keys whose values never reach the request log.

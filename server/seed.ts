@@ -4,6 +4,7 @@ import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
 import { cmsSeed, type CmsSeed } from './seeds/cms.ts';
+import { relativesSeed, type RelativesSeed } from './seeds/relatives.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -79,6 +80,7 @@ export interface Seed {
   personSets: PeopleConditionSeed;
   messaging: MessagingSeed;
   cms: CmsSeed;
+  relatives: RelativesSeed;
 }
 
 export interface Device {
@@ -264,5 +266,6 @@ export function seed(settings: Settings): Seed {
     personSets: peopleConditionSeed(),
     messaging: messagingSeed(),
     cms: cmsSeed(),
+    relatives: relativesSeed(),
   };
 }

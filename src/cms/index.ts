@@ -33,7 +33,10 @@ export const CmsApiPage = defineAsyncComponent({
 export const loadPagesModule = () => import('./pages/api/pages.ts').then((module) => module.pages);
 export const loadCommunicationModule = () =>
   import('./pages/communication/communication.ts').then((module) => module.communication);
+export const loadRelativesModule = () =>
+  import('./relatives/relatives.ts').then((module) => module.relatives);
 export type { PageRecord } from './pages/api/pages.ts';
+export type { Relative, RelativeErrors } from './relatives/relatives.ts';
 export type { CommunicationPost } from './pages/communication/communicationPost.ts';
 
 export const screens = {
