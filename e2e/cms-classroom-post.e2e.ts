@@ -11,7 +11,11 @@ const puts = (seen: SeenRequest[], path: string) =>
   seen.filter((request) => request.method === 'PUT' && request.url === path);
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
+  // icon fonts arrive with their first icon: load every declared face before the picture
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, fullPage: true, animations: 'disabled' });
   await testInfo.attach(name, { path, contentType: 'image/png' });
@@ -225,7 +229,8 @@ test.describe('classroom post page', () => {
     const to = (await handles.nth(1).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.mouse.move(to.x + to.width / 2, to.y + to.height, { steps: 12 });
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 5, { steps: 3 });
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height + 4, { steps: 12 });
     await page.mouse.up();
     await expect(texts.nth(0)).toHaveValue('Azul');
     await expect(scores.nth(0)).toHaveValue('20');

@@ -57,7 +57,7 @@ function surveyPage(): Record<string, unknown> {
     layout: [],
     blocks: [
       input('acudiente', { type: 'text', label: 'Nombre del acudiente', placeholder: 'Nombre y apellidos' }),
-      input('acompanantes', { type: 'number', label: 'Número de acompañantes' }),
+      input('acompanantes', { type: 'number', label: 'Número de acompañantes', placeholder: 'Cantidad' }),
       input('transporte', {
         type: 'select',
         label: 'Transporte',
