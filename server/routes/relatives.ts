@@ -5,7 +5,7 @@ import { HttpError } from '../errors.ts';
 import type { Query } from '../query.ts';
 import type { Member } from '../seed.ts';
 
-type PersonParams = { Params: { pid: string } };
+type PersonParams = { Params: { id: string } };
 type OlderQuery = { Querystring: Query };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,21 +32,21 @@ export function relativesRoutes(app: FastifyInstance, ctx: ServerContext): void 
   const member = (pid: unknown, request: { user: Member['person'] | null }) =>
     requirePerson(data(), request.user, typeof pid === 'string' ? pid : '');
 
-  app.get<PersonParams>('/v3/people/:pid/relatives/children', async (request) => {
-    const subject = member(request.params.pid, request);
+  app.get<PersonParams>('/v3/people/:id/relatives/children', async (request) => {
+    const subject = member(request.params.id, request);
     return subject.children
       .map((id) => data().members.find((candidate) => candidate.person.id === id))
       .filter((child): child is Member => child !== undefined)
       .map((child) => ({ person: lowerCase(child) }));
   });
 
-  app.get<PersonParams>('/v3/people/:pid/relatives/spouses', async (request) => {
-    const subject = member(request.params.pid, request);
+  app.get<PersonParams>('/v3/people/:id/relatives/spouses', async (request) => {
+    const subject = member(request.params.id, request);
     return data().relatives.spouses[subject.person.id] ?? [];
   });
 
-  app.post<PersonParams>('/v3/people/:pid/relatives/spouses', async (request) => {
-    const subject = member(request.params.pid, request);
+  app.post<PersonParams>('/v3/people/:id/relatives/spouses', async (request) => {
+    const subject = member(request.params.id, request);
     const body = request.body;
     if (!isRecord(body) || typeof body.firstname !== 'string' || typeof body.document !== 'string')
       throw new HttpError(400, 'Expected a person with firstname and document');
@@ -77,8 +77,8 @@ export function relativesRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return created;
   });
 
-  app.put<PersonParams>('/v3/people/:pid', async (request) => {
-    const subject = member(request.params.pid, request);
+  app.put<PersonParams>('/v3/people/:id', async (request) => {
+    const subject = member(request.params.id, request);
     const body = request.body;
     if (!isRecord(body)) throw new HttpError(400, 'Expected a person');
     const { person } = subject;
