@@ -224,6 +224,9 @@ test.describe('classroom post page', () => {
     await expect(texts).toHaveCount(2);
     expect(asked).toEqual(['Eliminar esta opción ?']);
 
+    await page.evaluate(async () => {
+      await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+    });
     const handles = page.getByTestId('quiz-option-handle');
     const from = (await handles.nth(0).boundingBox())!;
     const to = (await handles.nth(1).boundingBox())!;
