@@ -1,3 +1,9 @@
+import { afterAll, vi } from 'vitest';
+
+// Components fetch their parts lazily; a test file must not end while such an import is on its way
+// (on a cold transform cache it would land after the environment is gone).
+afterAll(() => vi.dynamicImportSettled());
+
 // happy-dom lacks visualViewport, which Vuetify overlays read.
 if (typeof window !== 'undefined' && !window.visualViewport) {
   class FakeVisualViewport extends EventTarget {
@@ -18,3 +24,13 @@ if (typeof window !== 'undefined' && !window.visualViewport) {
   }
   Object.defineProperty(window, 'visualViewport', { value: new FakeVisualViewport(), configurable: true });
 }
+
+// Components under test read texts and dates in any language: the running translator holds every
+// built-in bundle and date locale from the start, as the client does once a language is loaded.
+import { loadDateLocale, translator } from './src/l10n/index.ts';
+await Promise.all(
+  ['de', 'en', 'es', 'fr', 'it', 'pt'].flatMap((language) => [
+    translator.loadLanguage(language),
+    loadDateLocale(language),
+  ]),
+);

@@ -82,8 +82,7 @@ const screens: Screen[] = [
     },
   },
   {
-    // No content screen yet: the page engine on the harness, a hidden column shown with its error. The
-    // kit's field does not tie its label to a text control yet, so that fixture's input names itself.
+    // No content screen yet: the page engine on the harness, a hidden column shown with its error.
     name: 'content page (harness)',
     async open(page) {
       await page.goto('http://harness.localhost:8080/#/cms/hidden-column');
@@ -108,6 +107,31 @@ const screens: Screen[] = [
         'Encuesta: salida pedagógica al museo',
       );
       await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'people',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/people');
+      await expect(page.getByTestId('people-row')).toHaveCount(20);
+    },
+  },
+  {
+    name: 'person',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/person/402');
+      await expect(page.getByTestId('person-json')).toContainText('"firstName": "Andrés"');
+    },
+  },
+  {
+    name: 'location sandbox',
+    user: 'admin',
+    async open(page) {
+      await page.goto('/#/ostiv');
+      await page.getByTestId('picker-first').locator('.ui-picker__row').nth(1).click();
+      await expect(page.getByTestId('picker-first').locator('.ui-picker__option').first()).toBeVisible();
     },
   },
 ];

@@ -92,3 +92,24 @@ test.describe('languages and institution terms', () => {
     expect(await readOffline(page, SPANISH_COPY)).toEqual({ here: 'en la copia guardada' });
   });
 });
+
+test('a language whose texts cannot be fetched leaves the screen in the language in force; the next choice loads it', async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  // Every German chunk (texts, date words) fails until the route is lifted.
+  await page.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(submit(page)).toHaveText('Log In');
+
+  await languages(page).selectOption('de');
+  await expect(languages(page)).toHaveValue('en');
+  await expect(submit(page)).toHaveText('Log In');
+  await expect(page.getByText('Log in with Google')).toBeVisible();
+
+  await page.unroute(/\/assets\/de-[\w-]+\.js$/);
+  await languages(page).selectOption('de');
+  await expect(submit(page)).toHaveText('einloggen');
+  expect(failures).toEqual([]);
+});

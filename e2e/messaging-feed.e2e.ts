@@ -267,10 +267,7 @@ test.describe('thread feed accessibility', () => {
         await page.getByTestId('feed-search').click();
         await expect(page.getByLabel('Contains')).toBeVisible();
       }
-      // The letter avatar's palette belongs to the shared avatar widget: one of its colours under white
-      // initials falls short of 4.5:1, which is the widget's to mend, not this screen's.
       const result = await new AxeBuilder({ page })
-        .exclude('.qor-letter-avatar')
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
         .analyze();
       const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -63,7 +63,7 @@ test.describe('person-set conditions', () => {
     await page.clock.runFor(499);
     expect(counts(await requests())).toEqual([]);
     await page.clock.runFor(1);
-    await expect(page.getByTestId('count')).toHaveText('1');
+    await expect(page.getByTestId('count')).toHaveText('3');
     expect(counts(await requests())).toEqual([
       { type: 'attributes', model: { lastName: { '&like': 'Pér%' } } },
     ]);

@@ -12,6 +12,8 @@ async function openProvider(page: Page, name: RegExp) {
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name }).click();
   const window = await popup;
+  // A tap before the sign-in code has come opens a blank window first, pointed at the provider next.
+  await window.waitForURL(/^http/);
   await window.waitForLoadState();
   return window;
 }
@@ -60,6 +62,46 @@ test.describe('Google', () => {
     await popup.close();
     await expect(submit(page)).toHaveText('usuario de Google no válido');
     await expect(page).toHaveURL(/#\/login$/);
+  });
+});
+
+test.describe('a tap right after a cold start', () => {
+  const FLOW_CHUNK = /\/assets\/google-[\w-]+\.js$/;
+
+  test('opens the provider window even before the sign-in code has come', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(FLOW_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/#/login');
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: /Google$/ }).click();
+    const popup = await opened;
+    release();
+    await popup.waitForURL(/\/__fake\/google\/o\/oauth2\/v2\/auth\?/);
+    await popup.close();
+    await expect(submit(page)).toHaveText('usuario de Google no válido');
+  });
+
+  test('sign-in code that cannot be fetched closes the window and shows the failure; the next tap fetches it', async ({
+    page,
+  }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.route(FLOW_CHUNK, (route) => route.abort());
+    await page.goto('/#/login');
+    const first = page.waitForEvent('popup');
+    await page.getByRole('button', { name: /Google$/ }).click();
+    const blank = await first;
+    await expect(submit(page)).toHaveText('usuario de Google no válido');
+    await expect.poll(() => blank.isClosed()).toBe(true);
+
+    await page.unroute(FLOW_CHUNK);
+    const popup = await openProvider(page, /Google$/);
+    expect(popup.url()).toMatch(/\/__fake\/google\/o\/oauth2\/v2\/auth\?/);
+    expect(failures).toEqual([]);
   });
 });
 

@@ -25,6 +25,8 @@ import { realtimeRoutes } from './routes/realtime.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { postRoutes } from './routes/posts.ts';
 import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
+import { peopleDirectoryRoutes } from './routes/peopleDirectory.ts';
+import { peopleLocationRoutes } from './routes/peopleLocation.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
@@ -34,6 +36,8 @@ import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { communicationRoutes } from './routes/communication.ts';
 import { relativesRoutes } from './routes/relatives.ts';
+import { billingRoutes } from './routes/billing.ts';
+import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -72,6 +76,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   uploadsRoutes,
   postRoutes,
   legacyPeopleRoutes,
+  peopleDirectoryRoutes,
+  peopleLocationRoutes,
   fakePopupRoutes,
   cmsSampleRoutes,
   academicAbiturRoutes,
@@ -80,6 +86,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   cmsRoutes,
   communicationRoutes,
   relativesRoutes,
+  billingRoutes,
+  billingGatewayRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -89,7 +89,9 @@ export function isPublicPath(url: string): boolean {
     // Settings and terms are read before anyone signs in.
     path === '/vue/settings' ||
     path.startsWith('/vue/i18n/') ||
-    path.startsWith('/1/i18n/')
+    path.startsWith('/1/i18n/') ||
+    // the older host's payment-method list and payment page are opened without a token
+    path.startsWith('/billing/mercadopago/')
   );
 }
 

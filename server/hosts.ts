@@ -1,5 +1,5 @@
 /** Which face of the server a request's Host header names. */
-export type Site = 'api' | 'legacy' | 'app' | 'open' | 'harness' | 'unknown';
+export type Site = 'api' | 'legacy' | 'app' | 'open' | 'harness' | 'gateway' | 'unknown';
 
 /** Sites that serve static files. */
 export const STATIC_SITES: readonly Site[] = ['app', 'open', 'harness'];
@@ -16,6 +16,8 @@ const SITES: Record<string, Site> = {
   // The client built without a fixed server address: it starts on the access-code screen.
   'open.localhost': 'open',
   'harness.localhost': 'harness',
+  // an outside payment gateway's form receiver
+  'gateway.localhost': 'gateway',
 };
 
 /** Splits "name:port" (IPv6 in brackets); the name is lower case, without a trailing dot. */

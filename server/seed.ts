@@ -1,10 +1,12 @@
 import { hashPassword } from './auth.ts';
 import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
+import { locations, rollPeople, type Locations } from './seeds/people.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
 import { cmsSeed, type CmsSeed } from './seeds/cms.ts';
 import { relativesSeed, type RelativesSeed } from './seeds/relatives.ts';
+import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 
 /** A person as the server sends it, and as the access token carries it. */
 export interface Person {
@@ -76,11 +78,13 @@ export interface Seed {
   devices: Record<number, Device[]>;
   /** Final-examination records and simulations. */
   abitur: AbiturSeed;
+  locations: Locations;
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
   messaging: MessagingSeed;
   cms: CmsSeed;
   relatives: RelativesSeed;
+  billing: BillingSeed;
 }
 
 export interface Device {
@@ -231,9 +235,11 @@ export function seed(settings: Settings): Seed {
       person: person(SAMPLE_ID, 'Inés', 'Añez', 'Córdoba', '0', 'CC', '39.456.301'),
       type: 2,
       children: [],
-      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed'],
+      rights: ['classroom', 'teaching', 'billing', 'compose', 'transport', 'geoFeed', 'administration'],
     },
   ];
+
+  members.push(...rollPeople());
 
   const logins: Login[] = [
     { username: 'parent', passwordHash: hashPassword('parent'), personId: PARENT_ID },
@@ -263,9 +269,11 @@ export function seed(settings: Settings): Seed {
     inbox: { [PARENT_ID]: inboxPosts() },
     devices: {},
     abitur: academicSeed(),
+    locations: locations(),
     personSets: peopleConditionSeed(),
     messaging: messagingSeed(),
     cms: cmsSeed(),
     relatives: relativesSeed(),
+    billing: billingSeed(),
   };
 }

@@ -1,4 +1,7 @@
-import 'vuetify/styles';
+// The rest of Vuetify's utility and colour sheets comes after the first screen (see fullStyles.ts).
+import 'vuetify/styles/layers';
+import 'vuetify/styles/core';
+import './core/shell/firstScreen.css';
 import './kit/styles/kit.css';
 import { start } from './core/shell/index.ts';
 import { screens as foundationScreens } from './core/screens/index.ts';

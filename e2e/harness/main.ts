@@ -12,6 +12,9 @@ const postsFixture = import.meta.glob<{ mountPostsFixture(target: Element): Prom
 const academicFixture = import.meta.glob<{ mountAcademicFixture(target: Element): Promise<void> }>(
   './academic/mountAcademic.ts',
 );
+const pickersFixture = import.meta.glob<{ mountPickersFixture(target: Element): Promise<void> }>(
+  './people/mountPickers.ts',
+);
 const peopleFixture = import.meta.glob<{ mountPeopleFixture(target: Element): Promise<void> }>(
   './people/mountPeople.ts',
 );
@@ -62,6 +65,9 @@ const showPage = () => {
     void academicFixture['./academic/mountAcademic.ts']().then((fixture) =>
       fixture.mountAcademicFixture(app),
     );
+  // `#/people/pickers?as=<user>`: the person pickers, signed in as that user.
+  else if (/^#\/people\/pickers\b/.test(location.hash))
+    void pickersFixture['./people/mountPickers.ts']().then((fixture) => fixture.mountPickersFixture(app));
   // `#/people/...`: the audience condition fixtures.
   else if (/^#\/people\//.test(location.hash))
     void peopleFixture['./people/mountPeople.ts']().then((fixture) => fixture.mountPeopleFixture(app));

@@ -1,10 +1,11 @@
 // A 200-block content page on the harness under 4x CPU slowdown: its first and second draw, one keystroke to
 // `update:data` (layout and validation included), and the gzipped size of the page engine's chunk.
 // Starts its own sample server on 8080 (run it while no tests run); builds the harness when missing.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, ensureHarnessBuild, median } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const HARNESS = 'http://harness.localhost:8080/';
 const RUNS = 5;
@@ -12,20 +13,9 @@ const BLOCKS = 200;
 // Only the engine's own chunk carries the placeholder's class name.
 const ENGINE_MARK = 'cms-component--missing';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
-if (!existsSync('dist-harness/index.html')) {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/harness/vite.config.ts'],
-    { stdio: 'ignore' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+ensureHarnessBuild();
 
 function engineChunk(): { file: string; gzipBytes: number; inStartup: boolean } {
   const files = readdirSync('dist/assets').filter((file) => file.endsWith('.js'));
@@ -55,18 +45,6 @@ function bigPage() {
         : { component: 'div', props: { class: 'box', style: 'min-height: 8px' }, layout: { column: i % 4 } },
     ),
   };
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 type HarnessWindow = { harness: { showPage(page: unknown): Promise<void> }; __cmsUpdatedAt?: number };
@@ -105,18 +83,8 @@ async function measure(page: Page): Promise<{ drawMs: number; redrawMs: number; 
   return { drawMs, redrawMs, keystrokeMs };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  { stdio: 'ignore', detached: true },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: Awaited<ReturnType<typeof measure>>[] = [];
@@ -142,5 +110,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

@@ -1,32 +1,17 @@
 // The thread feed under 4x CPU slowdown, its answers given by the bench (1,000 threads): the first
 // 100 rows painted after the answer, a page appended, select all, the longest task while scrolling,
 // and the gzipped bytes of the feed chunk and of the picker loaded by the search panel.
-import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page, type Route } from '@playwright/test';
+import { chromiumPath } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const ORIGIN = 'http://localhost:8080';
 const API = 'http://sample.api.localhost:8080';
 const THREADS = 1000;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
-}
+const executablePath = chromiumPath();
 
 const NAMES = ['Lucía Ávila', 'Tomás Benítez', 'Óscar Núñez', 'Camila Peñaranda', 'Andrés Muñoz'];
 
@@ -118,13 +103,8 @@ function gz(paths: string[]): number {
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  { stdio: 'ignore', detached: true },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const context = await browser.newContext();
@@ -237,5 +217,5 @@ try {
     await browser.close();
   }
 } finally {
-  if (server.pid) process.kill(-server.pid);
+  stopServer();
 }

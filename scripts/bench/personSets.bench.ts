@@ -63,6 +63,46 @@ async function chunkSize(): Promise<void> {
   );
 }
 
+/** The tree editors' code with the two libraries only they use, beyond the framework and the foundation. */
+async function treeChunkSize(): Promise<void> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [vue()],
+    build: {
+      write: false,
+      cssCodeSplit: true,
+      lib: {
+        entry: {
+          classTree: 'src/people/personset/trees/QorPersonSetConditionClass.vue',
+          debit: 'src/people/personset/trees/QorPersonSetConditionDebit.vue',
+          debitPrice: 'src/people/personset/trees/QorPersonSetConditionDebitPrice.vue',
+        },
+        formats: ['es'],
+      },
+      rollupOptions: {
+        external: (id) =>
+          (/^[^./]/.test(id) && !/^(fuse\.js|vue-multiselect)/.test(id)) ||
+          /\/src\/(core|kit|l10n)\//.test(id) ||
+          /\.\.\/(core|kit|l10n)\//.test(id),
+      },
+    },
+  })) as Rollup.RollupOutput[];
+  const files = output.flatMap((result) => result.output);
+  const gzip = files.reduce(
+    (sum, file) => sum + gzipSync(file.type === 'chunk' ? file.code : Buffer.from(file.source)).length,
+    0,
+  );
+  console.log(
+    JSON.stringify({
+      bench: 'condition-trees-chunk',
+      with: ['fuse.js', 'vue-multiselect'],
+      files: files.length,
+      gzipKB: Number((gzip / 1024).toFixed(1)),
+    }),
+  );
+}
+
 async function leafDraw(): Promise<void> {
   if (!existsSync('dist-harness/index.html')) {
     const made = spawnSync(
@@ -110,6 +150,73 @@ async function leafDraw(): Promise<void> {
             (window as unknown as { __drawLeaves(): Promise<number> }).__drawLeaves(),
           ),
         );
+      const call = (name: string, arg?: string) =>
+        page.evaluate(
+          ([fn, value]) =>
+            (window as unknown as Record<string, (text?: string) => Promise<number>>)[fn](value),
+          [name, arg] as const,
+        );
+      const firsts: Record<string, number[]> = { or: [], tree: [], key: [] };
+      for (let run = 0; run < RUNS; run++) {
+        firsts.or.push(await call('__drawOr'));
+        firsts.tree.push(await call('__drawClassTree'));
+        firsts.key.push(await call('__classKeystroke', `Grupo 12${run}`));
+      }
+      console.log(
+        JSON.stringify({
+          bench: 'or-root-first-draw',
+          chips: 60,
+          cpuSlowdown: 4,
+          runs: RUNS,
+          firstMs: Math.round(firsts.or[0]),
+          medianMs: Math.round(median(firsts.or)),
+        }),
+      );
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-first-draw',
+          groups: 500,
+          cpuSlowdown: 4,
+          runs: RUNS,
+          firstMs: Math.round(firsts.tree[0]),
+          medianMs: Math.round(median(firsts.tree)),
+        }),
+      );
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-fuzzy-keystroke',
+          groups: 500,
+          cpuSlowdown: 4,
+          runs: RUNS,
+          medianMs: Number(median(firsts.key).toFixed(1)),
+        }),
+      );
+      // The tree once more at full speed: its aims hold for the device as it is, too.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const full: Record<string, number[]> = { tree: [], key: [] };
+      for (let run = 0; run < RUNS; run++) {
+        full.tree.push(await call('__drawClassTree'));
+        full.key.push(await call('__classKeystroke', `Grupo 13${run}`));
+      }
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-first-draw',
+          groups: 500,
+          cpuSlowdown: 1,
+          runs: RUNS,
+          medianMs: Math.round(median(full.tree)),
+        }),
+      );
+      console.log(
+        JSON.stringify({
+          bench: 'class-tree-fuzzy-keystroke',
+          groups: 500,
+          cpuSlowdown: 1,
+          runs: RUNS,
+          medianMs: Number(median(full.key).toFixed(1)),
+        }),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       console.log(
         JSON.stringify({
           bench: 'leaf-editors-first-draw',
@@ -132,4 +239,5 @@ async function leafDraw(): Promise<void> {
 
 filterRebuild();
 await chunkSize();
+await treeChunkSize();
 await leafDraw();

@@ -1,29 +1,19 @@
 // The grade simulator with 40 half-year records and 5 exams at 4x CPU slowdown: the first draw after
 // the records arrive, the recompute after a keystroke in an input, and the gzipped size of its chunk.
 // Starts its own sample server on 8080 and opens the harness page (run it while no tests run).
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, ensureHarnessBuild, median } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const HARNESS = 'http://harness.localhost:8080/';
 const RUNS = 5;
 const KEYSTROKES = 20;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
-if (!existsSync('dist-harness/index.html')) {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/harness/vite.config.ts'],
-    { stdio: 'ignore' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+ensureHarnessBuild();
 
 /** 20 subjects with a first- and a second-year record each, and the five exams. */
 function records(): Record<string, unknown>[] {
@@ -49,18 +39,6 @@ function records(): Record<string, unknown>[] {
     extra_4: '',
   }));
   return [...half, ...exams];
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 // The first frame that shows the table, counted from the arrival of the records' answer.
@@ -134,13 +112,8 @@ function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  { stdio: 'ignore', detached: true },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: { draw: number; keystroke: number }[] = [];
@@ -169,5 +142,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

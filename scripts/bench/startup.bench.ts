@@ -1,18 +1,14 @@
 // Time from navigation to the first painted screen under 4x CPU slowdown, and the gzipped JS and
 // CSS the first route loads. Starts its own sample server on 8080 (run it while no tests run).
-import { execFileSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
+import { chromiumPath, median } from './benchBrowser.ts';
 
 const RUNS = 5;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
 const FIRST_SCREEN = `
   (() => {
@@ -51,11 +47,6 @@ async function firstScreen(page: Page, url: string): Promise<{ ms: number; js: n
   return { ms, js: size('.js'), css: size('.css') };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const stopServer = await startSampleServer();
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
@@ -91,9 +82,10 @@ try {
       highlights.push(await firstScreen(second, `${ORIGIN}/#/highlights`));
       await context.close();
     }
-    for (const [name, results] of [
-      ['login', login],
-      ['highlights-stored-session', highlights],
+    // The aims are printed beside the figures; nothing fails on them.
+    for (const [name, results, aims] of [
+      ['login', login, { aimMs: 800, aimJsGzipBytes: 150 * 1024, aimCssGzipBytes: 30 * 1024 }],
+      ['highlights-stored-session', highlights, { aimMs: 700 }],
     ] as const) {
       console.log(
         JSON.stringify({
@@ -103,6 +95,7 @@ try {
           medianMs: Math.round(median(results.map((r) => r.ms))),
           firstRouteJsGzipBytes: results[0].js,
           firstRouteCssGzipBytes: results[0].css,
+          ...aims,
         }),
       );
     }

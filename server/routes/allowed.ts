@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isAllowed } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
+import { billingAllowed } from './billing.ts';
 
 export function allowedRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/allowed', async (request) => {
@@ -12,7 +13,10 @@ export function allowedRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = request.user;
     // Keys stay as sent: the client caches the answer under them.
     return Object.fromEntries(
-      paths.map((path) => [path, user ? isAllowed(ctx.state.data, user, path) : false]),
+      paths.map((path) => [
+        path,
+        user ? (billingAllowed(ctx.state.data, user, path) ?? isAllowed(ctx.state.data, user, path)) : false,
+      ]),
     );
   });
 }

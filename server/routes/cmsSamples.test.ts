@@ -1,25 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const HOST = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const signIn = await server.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { host: HOST, authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
-    payload: JSON.stringify({ grant_type: 'client_credentials' }),
-  });
-  const token = signIn.json().access_token as string;
+  const { server, tokenOf } = await start();
+  const token = await tokenOf('parent');
   const get = (url: string, signedIn = true) =>
     server.inject({
       method: 'GET',

@@ -1,27 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const HOST = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokenOf = async (user: string) => {
-    const answer = await server.inject({
-      method: 'POST',
-      url: '/oauth/token',
-      headers: { host: HOST, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-      payload: JSON.stringify({ grant_type: 'client_credentials' }),
-    });
-    return answer.json().access_token as string;
-  };
+  const { server, tokenOf } = await start();
   const get = async (url: string, user = 'parent') =>
     server.inject({
       method: 'GET',

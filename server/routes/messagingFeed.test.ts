@@ -1,14 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const HOST = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 interface WireThread {
   id: string;
@@ -22,19 +16,7 @@ interface WireThread {
 }
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokens: Record<string, string> = {};
-  const tokenOf = async (user: string) => {
-    if (tokens[user]) return tokens[user];
-    const answer = await server.inject({
-      method: 'POST',
-      url: '/oauth/token',
-      headers: { host: HOST, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-      payload: JSON.stringify({ grant_type: 'client_credentials' }),
-    });
-    return (tokens[user] = answer.json().access_token as string);
-  };
+  const { server, tokenOf } = await start();
   const request = async (method: 'GET' | 'POST', url: string, user: string, payload?: unknown) =>
     server.inject({
       method,

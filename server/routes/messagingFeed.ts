@@ -6,6 +6,7 @@ import { page } from '../paging.ts';
 import type { Query, QueryValue } from '../query.ts';
 import type { Seed } from '../seed.ts';
 import type { SeedThread, ThreadFolder } from '../seeds/messaging.ts';
+import { fold } from '../search.ts';
 
 // A person's thread feed: one folder at a time, searched and paged, and the moves between folders.
 
@@ -23,11 +24,6 @@ function text(value: QueryValue | undefined): string {
 
 function field(value: QueryValue | undefined, key: string): string {
   return value && typeof value === 'object' && !Array.isArray(value) ? text(value[key]) : '';
-}
-
-/** Lower case without accents, so "Museo" finds "museo" and "Ibanez" finds "Ibáñez". */
-export function fold(value: string): string {
-  return value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
 function contains(haystack: string, needle: string): boolean {

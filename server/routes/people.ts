@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { requirePerson } from '../auth.ts';
+import { findMember, requirePerson } from '../auth.ts';
+import { HttpError } from '../errors.ts';
 import type { ServerContext } from '../context.ts';
 import { page } from '../paging.ts';
 import type { Query } from '../query.ts';
@@ -13,6 +14,13 @@ function asList(value: unknown): string[] {
 
 export function peopleRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<PersonParams>('/people/:id', async (request) => {
+    const asker = request.user ? findMember(ctx.state.data, request.user.id) : undefined;
+    if (asker?.rights.includes('administration')) {
+      const id = request.params.id;
+      const member = /^\d+$/.test(id) ? findMember(ctx.state.data, Number(id)) : undefined;
+      if (!member) throw new HttpError(404, 'Person not found');
+      return member.person;
+    }
     return requirePerson(ctx.state.data, request.user, request.params.id).person;
   });
 

@@ -1,31 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const MAIN = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokens: Record<string, string> = {};
-  const tokenOf = async (user: string) => {
-    if (!tokens[user]) {
-      const login = await server.inject({
-        method: 'POST',
-        url: '/oauth/token',
-        headers: { host: MAIN, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-        payload: JSON.stringify({ grant_type: 'client_credentials' }),
-      });
-      tokens[user] = login.json().access_token;
-    }
-    return tokens[user];
-  };
+  const { server, tokenOf } = await start();
   const call = async (method: 'GET' | 'POST', url: string, user = 'admin', body?: unknown) =>
     server.inject({
       method,
@@ -41,25 +21,31 @@ const enrollment = (model: object) => ({ type: 'enrollment', model });
 
 describe('person-set counts', () => {
   it.each([
-    ['students by kind as numbers', { type: 'type', model: [1] }, 5],
-    ['students and relatives by kind as texts', { type: 'type', model: ['1', '3'] }, 9],
+    ['students by kind as numbers', { type: 'type', model: [1] }, 6],
+    ['students and relatives by kind as texts', { type: 'type', model: ['1', '3'] }, 12],
     ['an empty "or"', { type: 'or', model: [] }, 0],
-    ['active this year', enrollment({ year: '2026', status: ['2'], section: [] }), 4],
+    ['active this year', enrollment({ year: '2026', status: ['2'], section: [] }), 5],
+    ['active in any year when none is named', enrollment({ status: ['2'], section: [] }), 5],
     ['a section given as a number', enrollment({ year: 2026, status: [], section: [2631] }), 2],
     ['a section given as a text', enrollment({ year: '2026', status: null, section: ['s26-5A'] }), 1],
     [
       'a last name that starts with "Pér"',
       { type: 'attributes', model: { lastName: { '&like': 'Pér%' } } },
-      1,
+      3,
     ],
     ['a first name that contains "ía"', { type: 'attributes', model: { firstName: { '&like': '%ía%' } } }, 3],
-    ['women', { type: 'attributes', model: { gender: '0' } }, 6],
+    ['women', { type: 'attributes', model: { gender: '0' } }, 8],
     [
       'a picked person with a relative',
       { type: 'attributes', model: { id: [102, 5103], _person: { id: 102 } } },
       2,
     ],
     ['a role id given as a text', { type: 'v3Role', model: ['coord', '3'] }, 2],
+    [
+      'employee groups, ids as numbers and texts',
+      { type: 'v3EmployeeGroups', model: { group: [11, 'g-doc'] } },
+      2,
+    ],
     ['a type the sample does not evaluate', { type: 'v3Transport', model: { routes: [] } }, 0],
     [
       'students who are not withdrawn, or staff',
@@ -70,7 +56,7 @@ describe('person-set counts', () => {
           { type: 'type', model: ['2'] },
         ],
       },
-      7,
+      8,
     ],
   ])('%s', async (_case, node, expected) => {
     const { count } = await setup();
@@ -91,11 +77,9 @@ describe('person-set counts', () => {
     const { call } = await setup();
     const answer = await call('POST', '/sets/people/query', 'teacher', {
       type: 'attributes',
-      model: { lastName: 'Pérez' },
+      model: { lastName: 'Pérez', firstName: 'Ana' },
     });
-    expect(answer.json()).toEqual([
-      { id: 5101, avatar: null, firstName: 'Martín Alejandro', lastName: 'Pérez' },
-    ]);
+    expect(answer.json()).toEqual([{ id: 5104, avatar: null, firstName: 'Ana', lastName: 'Pérez' }]);
   });
 });
 

@@ -3,6 +3,7 @@ import { findMember } from '../auth.ts';
 import type { ServerContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import type { Query } from '../query.ts';
+import { fold, searchText } from '../search.ts';
 import { selectPeople } from './personSetsEval.ts';
 
 type Lists = { Params: { year: string; id: string }; Querystring: Query };
@@ -70,8 +71,31 @@ export function personSetRoutes(app: FastifyInstance, ctx: ServerContext): void 
       (modality) => year === null || modality.year === null || String(modality.year) === year,
     );
   });
-  app.get('/v3/people/groups', guarded, async () => data().roles);
-  app.get('/v3/person/employee/group', guarded, async () => data().employeeGroups);
+  const named = <T extends { name: string }>(items: T[], query: Query) => {
+    const needle = searchText(query);
+    return items.filter((item) => fold(item.name).includes(needle));
+  };
+  app.get<Lists>('/v3/people/groups', guarded, async (request) => named(data().roles, request.query));
+  app.get<Lists>('/v3/person/employee/group', guarded, async (request) =>
+    named(data().employeeGroups, request.query),
+  );
+  app.get<Lists>(
+    '/v3/years/:id/academic/course/groups',
+    guarded,
+    async (request) => data().areas[request.params.id] ?? [],
+  );
+  app.get('/v3/debit/periods', guarded, async () =>
+    data().years.map((year) => ({
+      ...year,
+      current: String(year.id) === String(data().currentYear) ? '1' : '0',
+      periods: data().debitPeriods[String(year.id)] ?? [],
+    })),
+  );
+  app.get<Lists>(
+    '/v3/years/:id/concept/prices',
+    guarded,
+    async (request) => data().priceGroups[request.params.id] ?? [],
+  );
   app.get('/v3/person/relation/maxChildrenXFamily', guarded, async () => data().maxChildrenXFamily);
 
   // Staff and the person's own guardians may see who their relatives are.

@@ -48,7 +48,8 @@ function enrollmentTest(model: unknown): Test {
   return (person) =>
     person.enrollments.some(
       (enrollment) =>
-        same(enrollment.year, model.year) &&
+        // The "Students" preset names no year: any year's enrollment counts.
+        (model.year === undefined || model.year === null || same(enrollment.year, model.year)) &&
         (statuses.length === 0 || anyOf(statuses, enrollment.status)) &&
         (sections.length === 0 || anyOf(sections, enrollment.section)),
     );
@@ -70,6 +71,10 @@ function compile(node: unknown, depth: number): Test {
   if (type === 'attributes') return attributesTest(model);
   if (type === 'enrollment') return enrollmentTest(model);
   if (type === 'v3Role') return (person) => person.roles.some((role) => anyOf(listOf(model), role));
+  if (type === 'v3EmployeeGroups') {
+    const groups = isRecord(model) ? listOf(model.group) : [];
+    return (person) => person.employeeGroups.some((group) => anyOf(groups, group));
+  }
   // The sample server does not evaluate the other condition types.
   return () => false;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { mainAddress } from '../hosts.ts';
 import { getSettingsOverrides } from '../state.ts';
+import { billingSettings } from './billingGateways.ts';
 
 // The institution's settings as /vue/settings answers them; tests override members with PUT /__settings.
 export function institutionSettings(): Record<string, unknown> {
@@ -31,6 +32,7 @@ export function institutionSettings(): Record<string, unknown> {
 export function settingsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/vue/settings', async (request) => ({
     ...institutionSettings(),
+    ...billingSettings(request.headers.host),
     // realtime rooms are served by this same server (flat key, as the client reads it)
     'io.host': `${mainAddress(request.headers.host)}/default`,
     ...getSettingsOverrides(ctx.state),

@@ -29,8 +29,11 @@ export interface ConditionPerson {
   kind: PersonKind;
   enrollments: Enrollment[];
   roles: (number | string)[];
+  employeeGroups: (number | string)[];
   /** This person's relatives, each with what they are to this person. */
   relatives: Relation[];
+  /** The translation key of what the person is, shown under the name in searches. */
+  roleName: string;
 }
 
 export interface Named {
@@ -52,6 +55,20 @@ export interface PeopleConditionSeed {
   roles: Named[];
   employeeGroups: Named[];
   maxChildrenXFamily: number;
+  /** Areas with subjects, courses and groups, per year. */
+  areas: Record<string, Area[]>;
+  /** Billing periods per year. */
+  debitPeriods: Record<string, Named[]>;
+  /** Price groups with concepts and prices, per year. */
+  priceGroups: Record<string, PriceGroup[]>;
+}
+
+export interface Area extends Named {
+  subjects: (Named & { courses: (Named & { groups: Named[] })[] })[];
+}
+
+export interface PriceGroup extends Named {
+  concepts: (Named & { prices: (Named & { value: number })[] })[];
 }
 
 const YEARS = [
@@ -73,6 +90,66 @@ function sectionsOf(year: number | string): (Named & { course: Named })[] {
   ];
 }
 
+function areasOf(year: number | string, short: string): Area[] {
+  const groups = (course: string) => [
+    { id: Number(`${short}${course}1`), name: `${course}A ${year}` },
+    { id: `g${short}-${course}B`, name: `${course}B ${year}` },
+  ];
+  return [
+    {
+      id: Number(`${short}1`),
+      name: 'Matemáticas',
+      subjects: [
+        {
+          id: Number(`${short}11`),
+          name: 'Álgebra',
+          courses: [{ id: 3, name: 'Tercero', groups: groups('3') }],
+        },
+        {
+          id: `sub${short}-geo`,
+          name: 'Geometría',
+          courses: [
+            { id: 4, name: 'Cuarto', groups: groups('4') },
+            { id: 'c5', name: 'Quinto', groups: groups('5') },
+          ],
+        },
+      ],
+    },
+    {
+      id: `a${short}-hum`,
+      name: 'Humanidades',
+      subjects: [
+        {
+          id: Number(`${short}21`),
+          name: 'Lengua castellana',
+          courses: [{ id: 6, name: 'Sexto', groups: groups('6') }],
+        },
+      ],
+    },
+  ];
+}
+
+function priceGroupsOf(year: number | string, short: string): PriceGroup[] {
+  const price = (id: string, name: string, value: number) => ({ id: Number(`${short}${id}`), name, value });
+  return [
+    // The concept named as its group, the concept named otherwise, the concept named as its price.
+    {
+      id: 1,
+      name: 'Pensión',
+      concepts: [{ id: 11, name: 'Pensión', prices: [price('01', `Marzo ${year}`, 450000)] }],
+    },
+    {
+      id: 'pg-2',
+      name: 'Servicios',
+      concepts: [
+        { id: 21, name: 'Transporte', prices: [price('02', `Marzo ${year}`, 180000)] },
+        { id: 'c-lunch', name: 'Almuerzo', prices: [price('03', 'almuerzo', 9000)] },
+      ],
+    },
+    { id: 3, name: 'Sin conceptos', concepts: [] },
+  ];
+}
+
 function perYear<T>(make: (year: number | string, short: string) => T): Record<string, T> {
   return Object.fromEntries(YEARS.map(({ id }) => [String(id), make(id, String(id).slice(2))]));
 }
@@ -83,7 +160,7 @@ function person(
   gender: '0' | '1',
   document: string,
   kind: PersonKind,
-  more: Partial<Pick<ConditionPerson, 'enrollments' | 'roles' | 'relatives'>> = {},
+  more: Partial<Pick<ConditionPerson, 'enrollments' | 'roles' | 'relatives' | 'employeeGroups'>> = {},
 ): ConditionPerson {
   const [firstName, lastName, lastName2] = names;
   return {
@@ -97,7 +174,9 @@ function person(
     kind,
     enrollments: more.enrollments ?? [],
     roles: more.roles ?? [],
+    employeeGroups: more.employeeGroups ?? [],
     relatives: more.relatives ?? [],
+    roleName: ['', 'student', 'employee', 'member'][kind],
   };
 }
 
@@ -131,13 +210,28 @@ export function peopleConditionSeed(): PeopleConditionSeed {
       person(5102, ['Sofía', 'Peña', 'Quintero'], '0', '1.067.890.502', 1, {
         enrollments: [{ year: now, section: section(now, 0), status: '4' }],
       }),
-      person(201, ['Andrés Felipe', 'Muñoz', 'Quiñones'], '1', '80.123.201', 2, { roles: [1, 3] }),
-      person(202, ['Ángela Rocío', 'Beltrán', 'Núñez'], '0', '51.987.202', 2, { roles: ['coord'] }),
+      person(5104, ['Ana', 'Pérez', 'Gómez'], '0', '1.078.901.504', 1, {
+        enrollments: [{ year: now, section: section(now, 2), status: '2' }],
+        relatives: [
+          { id: 5105, name: 'father' },
+          { id: 5106, name: 'mother' },
+        ],
+      }),
+      person(201, ['Andrés Felipe', 'Muñoz', 'Quiñones'], '1', '80.123.201', 2, {
+        roles: [1, 3],
+        employeeGroups: ['g-doc'],
+      }),
+      person(202, ['Ángela Rocío', 'Beltrán', 'Núñez'], '0', '51.987.202', 2, {
+        roles: ['coord'],
+        employeeGroups: [11, 'g-psi'],
+      }),
       person(203, ['Héctor Julián', 'Peñaranda', 'Ruíz'], '1', '80.654.203', 2, { roles: [] }),
       person(101, ['María José', 'Gómez', 'Peñalosa'], '0', '52.345.101', 3),
       person(104, ['Beatriz Eugenia', 'Zúñiga', 'Ordóñez'], '0', '41.678.104', 3),
       person(105, ['Julián Andrés', 'Castaño', 'Peña'], '1', '79.234.105', 3),
       person(5103, ['Jorge Iván', 'Ibáñez', 'Ríos'], '1', '79.345.503', 3),
+      person(5105, ['Álvaro', 'Pérez', 'Londoño'], '1', '79.456.505', 3),
+      person(5106, ['Mónica', 'Gómez', 'Sáenz'], '0', '41.567.506', 3),
     ],
     years: YEARS.map((year) => ({ ...year })),
     currentYear: now,
@@ -184,7 +278,15 @@ export function peopleConditionSeed(): PeopleConditionSeed {
     employeeGroups: [
       { id: 11, name: 'Administrativos' },
       { id: 'g-doc', name: 'Docentes de planta' },
+      { id: 'g-psi', name: 'Psicología y orientación' },
     ],
     maxChildrenXFamily: 4,
+    areas: perYear(areasOf),
+    debitPeriods: perYear((_year, short) => [
+      { id: Number(`${short}71`), name: 'Matrícula' },
+      { id: `d${short}-02`, name: 'Febrero' },
+      { id: `d${short}-03`, name: 'Marzo' },
+    ]),
+    priceGroups: perYear(priceGroupsOf),
   };
 }

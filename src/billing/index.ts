@@ -1,6 +1,13 @@
 // Billing and online payments: what other subsystems may use.
 import type { ScreenRecord } from '../core/shell/index.ts';
-export { openPopup, openFormPopup } from './popup/openPopup.ts';
+export { openPopup, openFormPopup, originOf } from './popup/openPopup.ts';
 export type { InAppBrowserWindow, PopupMessageListener, PopupWindow } from './popup/openPopup.ts';
+export type { Debit, DebitPrice, Responsible } from './records/debit.ts';
+export type { Credit, CreditPrice, PaidDebit } from './records/credit.ts';
+export { amountToPay, paymentReference, withResponsible } from './records/debit.ts';
 
-export const screens = {} satisfies ScreenRecord;
+export const screens = {
+  BillingPage: () => import('./statement/BillingPage.vue'),
+  DebitPage: () => import('./debit/DebitPage.vue'),
+  CreditPage: () => import('./credit/CreditPage.vue'),
+} satisfies ScreenRecord;

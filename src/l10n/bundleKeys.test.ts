@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTranslator, staticBundles } from './translator';
+import { staticBundles } from './staticBundles';
+import { createTranslator } from './translator';
 import {
   addedKeys,
   bundleSizes,
@@ -79,7 +80,7 @@ describe('static bundle texts', () => {
   });
 
   it.each(showsItsKey)('%s shows the key %j itself', (lang, key) => {
-    const translator = createTranslator();
+    const translator = createTranslator(staticBundles);
     translator.setLanguage(lang);
     expect(translator.t(key)).toBe(key);
   });

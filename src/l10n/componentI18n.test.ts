@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { componentI18n } from './componentI18n';
 import { kitDictionary } from './kitDictionary';
+import * as intlFormats from './intlFormats.ts';
 
 const NOW = new Date(2025, 5, 20, 12, 0);
 
@@ -67,7 +68,7 @@ describe('component i18n mixin: reading dates', () => {
 
   it('shortens a "p. m." written with a no-break space', () => {
     const { vm } = setup();
-    vi.spyOn(Date.prototype, 'toLocaleTimeString').mockReturnValue('03:30 p.\u00a0m.');
+    vi.spyOn(intlFormats, 'timeFormat').mockReturnValue({ format: () => '03:30 p.\u00a0m.' } as never);
     expect(vm.$date(new Date(), 'time')).toBe('03:30 p.m.');
   });
 });

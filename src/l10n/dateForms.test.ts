@@ -4,6 +4,7 @@ import { de } from 'date-fns/locale/de';
 import { es } from 'date-fns/locale/es';
 import { dateLocaleOf, fromSeconds, readDate } from './dateForms';
 import { pluginDate } from './plugin';
+import * as intlFormats from './intlFormats.ts';
 
 const NOW = new Date(2025, 5, 20, 12, 0);
 const HOUR = 3600_000;
@@ -92,7 +93,7 @@ describe('the plugin $date', () => {
 
   it('shortens "p. m." written with a blank to "p.m."', () => {
     setup();
-    vi.spyOn(Date.prototype, 'toLocaleTimeString').mockReturnValue('03:30 p. m.');
+    vi.spyOn(intlFormats, 'timeFormat').mockReturnValue({ format: () => '03:30 p. m.' } as never);
     const store = { state: { i18n: { language: 'es-CO', dateFns: { locale: es } } } };
     expect(pluginDate(new Date(), 'time', store)).toBe('03:30 p.m.');
   });

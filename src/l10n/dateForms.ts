@@ -1,7 +1,6 @@
 import { differenceInDays, format, formatRelative, type Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
+import { markRaw, shallowReactive } from 'vue';
+import { dayFormat, timeFormat } from './intlFormats.ts';
 
 export type { Locale as DateLocale };
 
@@ -11,17 +10,52 @@ export type DateForm = 'day' | 'time' | 'date' | (string & {}) | null | undefine
 /** What `$date` gives: a text, none for a date it cannot read, or an empty value handed back as it came. */
 export type DateText = string | null | undefined | false | 0;
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, es, fr };
+// Each locale is fetched with its language, not at start.
+const DATE_LOCALES: Readonly<Record<string, () => Promise<Locale>>> = {
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+};
+// Observed, so a text formatted before its locale arrived is written again with it.
+const loadedLocales = shallowReactive<Record<string, Locale>>({});
+const loadingLocales = new Map<string, Promise<Locale>>();
 
 /** The base language of a tag: "es" for "es-CO". */
 export function baseLanguage(tag: string): string {
   return tag.split('-')[0];
 }
 
-/** The date library's locale of a tag, else of its base language; none (English wording) otherwise. */
-export function dateLocaleOf(tag: string | null | undefined): Locale | null {
+function localeCode(tag: string | null | undefined): string | null {
   if (!tag) return null;
-  return DATE_LOCALES[tag] ?? DATE_LOCALES[baseLanguage(tag)] ?? null;
+  if (Object.hasOwn(DATE_LOCALES, tag)) return tag;
+  return Object.hasOwn(DATE_LOCALES, baseLanguage(tag)) ? baseLanguage(tag) : null;
+}
+
+/** Fetches the date locale of a tag (none for English wording); rejects when it cannot, the next call tries again. */
+export function loadDateLocale(tag: string | null | undefined): Promise<Locale | null> {
+  const code = localeCode(tag);
+  if (!code) return Promise.resolve(null);
+  if (loadedLocales[code]) return Promise.resolve(loadedLocales[code]);
+  let loading = loadingLocales.get(code);
+  if (!loading) {
+    loading = DATE_LOCALES[code]()
+      .then((locale) => (loadedLocales[code] = markRaw(locale)))
+      .finally(() => loadingLocales.delete(code));
+    loadingLocales.set(code, loading);
+  }
+  return loading;
+}
+
+/**
+ * The date library's locale of a tag, else of its base language; none (English wording) otherwise.
+ * A locale not fetched yet is none until it arrives (the language in force has its locale loaded).
+ */
+export function dateLocaleOf(tag: string | null | undefined): Locale | null {
+  const code = localeCode(tag);
+  if (!code) return null;
+  const locale = loadedLocales[code];
+  if (!locale) loadDateLocale(code).catch((error) => console.warn('Date locale not loaded', code, error));
+  return locale ?? null;
 }
 
 /** A tag the platform's formatting accepts, else none (the platform's default language). */
@@ -66,7 +100,7 @@ export function timeText(
   language: string | null | undefined,
   markerSpace: MarkerSpace,
 ): string {
-  const text = moment.toLocaleTimeString(intlLanguage(language), { hour: '2-digit', minute: '2-digit' });
+  const text = timeFormat(intlLanguage(language)).format(moment);
   return text.replace(`.${markerSpace}m.`, '.m.');
 }
 
@@ -90,7 +124,7 @@ function relative(moment: Date, context: DateFormContext): string {
  */
 export function formatDateForm(moment: Date, form: DateForm, context: DateFormContext): string | null {
   try {
-    if (form === 'day') return moment.toLocaleDateString(intlLanguage(context.language));
+    if (form === 'day') return dayFormat(intlLanguage(context.language)).format(moment);
     if (form === 'time') return timeText(moment, context.language, context.markerSpace);
     if (form === 'date') return dateAndTime(moment, context);
     if (!form) return relative(moment, context);

@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import { intlLanguage } from './dateForms.ts';
+import { currencyFormat, numberFormat } from './intlFormats.ts';
 
 const UNITS = ['bytes', 'kB', 'MB', 'GB', 'TB', 'PB'];
 
@@ -24,9 +25,9 @@ export function person(record: { lastname?: unknown; firstname?: unknown } | nul
 export function formatMoney(amount: number, language: string | null | undefined, code: string): string {
   const locale = intlLanguage(language);
   try {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency: code }).format(amount);
+    return currencyFormat(locale, code).format(amount);
   } catch {
-    const number = new Intl.NumberFormat(locale).format(amount);
+    const number = numberFormat(locale).format(amount);
     return code ? `${number} ${code}` : number;
   }
 }

@@ -2,15 +2,13 @@ export {
   Translator,
   createTranslator,
   escapeParams,
-  staticBundles,
   translator,
   type Params,
   type Terms,
   type TermsMode,
 } from './translator.ts';
 export { translationPlugin, type ComponentTexts } from './plugin.ts';
-export { componentI18n, type ComponentI18n } from './componentI18n.ts';
-export { kitDictionary, COMMON_KEYS, type KitDictionary } from './kitDictionary.ts';
+export { overrideKitTerms, setKitLanguage } from './kitSettings.ts';
 export { filtersPlugin, bytes, person, formatMoney, currencyCode, type Filters } from './filters.ts';
 export {
   formatPattern,
@@ -18,6 +16,7 @@ export {
   readDate,
   timeText,
   dateLocaleOf,
+  loadDateLocale,
   type DateForm,
   type DateText,
   type DateLocale,

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { expandTemplate } from '../core/expressions/index.ts';
-import { staticBundles, type Params, type Terms } from './translator.ts';
+import { attachKitDictionary } from './kitSettings.ts';
+import { translator, type Params, type Terms } from './translator.ts';
 
 /** The kit's common button words; the static bundles hold the same texts under the same keys. */
 export const COMMON_KEYS = [
@@ -20,12 +21,21 @@ export const COMMON_KEYS = [
 
 const KIT_LANGUAGES = ['en', 'de', 'es', 'fr', 'it'];
 
-function commonWords(): Record<string, Terms> {
-  return Object.fromEntries(
-    KIT_LANGUAGES.map((language) => [
-      language,
-      Object.fromEntries(COMMON_KEYS.map((key) => [key, staticBundles[language][key]])),
-    ]),
+/** The common words of a built-in bundle, for the kit's languages. */
+function commonWordsOf(language: string, bundle: Terms | undefined): Record<string, Terms> {
+  if (!bundle || !KIT_LANGUAGES.includes(language)) return {};
+  const words: Terms = {};
+  for (const key of COMMON_KEYS) if (typeof bundle[key] === 'string') words[key] = bundle[key];
+  return { [language]: words };
+}
+
+/** The bundles' common words of the kit's languages, from `bundles` or else from the bundles held so far. */
+function commonWords(bundles?: Readonly<Record<string, Terms>>): Record<string, Terms> {
+  return Object.assign(
+    {},
+    ...KIT_LANGUAGES.map((language) =>
+      commonWordsOf(language, bundles ? bundles[language] : translator.bundle(language)),
+    ),
   );
 }
 
@@ -60,11 +70,12 @@ export interface KitDictionary {
   override(tables: Record<string, Terms> | null | undefined): void;
 }
 
-export function createKitDictionary(): KitDictionary {
+/** A kit dictionary with the common words of `bundles`, else of the bundles the translator holds. */
+export function createKitDictionary(bundles?: Readonly<Record<string, Terms>>): KitDictionary {
   const kit: KitDictionary = reactive({
     language: 'es-CO',
     fallbackLanguage: 'en',
-    dictionary: commonWords(),
+    dictionary: commonWords(bundles),
 
     setLanguage(tag: string) {
       if (typeof tag === 'string' && tag) kit.language = tag.replace('_', '-');
@@ -101,5 +112,16 @@ export function createKitDictionary(): KitDictionary {
   return kit;
 }
 
-/** The one kit dictionary of the run; the store sets its language and adds the institution's kit terms. */
-export const kitDictionary = createKitDictionary();
+function runDictionary(): KitDictionary {
+  const kit = createKitDictionary();
+  // A bundle that arrives later fills in its words; texts already held (the institution's) win.
+  translator.onBundle((language, terms) => kit.patch(commonWordsOf(language, terms)));
+  attachKitDictionary(kit);
+  return kit;
+}
+
+/**
+ * The one kit dictionary of the run, loaded with the first kit member that needs it; the language
+ * and the institution's kit terms the store set before that are handed over to it then.
+ */
+export const kitDictionary = runDictionary();

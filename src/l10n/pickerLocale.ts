@@ -40,8 +40,14 @@ async function apply(picker: Flatpickr, code: PickerLocaleCode): Promise<void> {
 export function setPickerLocale(tag: string): Promise<void> {
   const code = pickerLocaleOf(tag);
   if (!code) return Promise.resolve();
+  const before = chosen;
   chosen = code;
-  return loaded ? apply(loaded, code) : Promise.resolve();
+  if (!loaded) return Promise.resolve();
+  return apply(loaded, code).catch((error: unknown) => {
+    // The pickers keep the words they have; the next choice loads again.
+    if (chosen === code) chosen = before;
+    throw error;
+  });
 }
 
 /** The picker package with the default locale of the current language; screens create pickers with it. */

@@ -13,13 +13,13 @@ import { i18nModule } from './store';
 
 const MOMENT = new Date(2025, 0, 15, 10, 0);
 
-function setup(language = 'es') {
+async function setup(language = 'es') {
   const store = createStore({
     state: () => ({ api: null, url: 'https://school.api.example.co', settings: null }),
     getters: { getSetting: () => () => undefined },
     modules: { i18n: i18nModule },
   });
-  void store.dispatch('setLanguage', language);
+  await store.dispatch('setLanguage', language);
   const show = (component: Component) =>
     mount(component, { global: { plugins: [store, filtersPlugin, translationPlugin] } });
   return { store, show };
@@ -30,7 +30,7 @@ const card = (name: string, texts: Record<string, Record<string, string>>, templ
 
 describe('translation plugin', () => {
   it('ranks server terms over the static bundle over the first component created', async () => {
-    const { store, show } = setup('es');
+    const { store, show } = await setup('es');
     const first = show(
       card(
         'FirstCard',
@@ -54,7 +54,7 @@ describe('translation plugin', () => {
   });
 
   it('resolves $t(key) inside a component text in the language in force', async () => {
-    const { store, show } = setup('es');
+    const { store, show } = await setup('es');
     const view = show(
       card('NestCard', { en: { 'Nest.cancel': '$t(action.cancel)' } }, `<p>{{ $t('Nest.cancel') }}</p>`),
     );
@@ -64,8 +64,8 @@ describe('translation plugin', () => {
     expect(view.text()).toBe('Abbrechen');
   });
 
-  it('merges the texts of a mixin with the component’s own, the component’s winning', () => {
-    const { show } = setup('en');
+  it('merges the texts of a mixin with the component’s own, the component’s winning', async () => {
+    const { show } = await setup('en');
     const mixin = { i18n: { en: { 'Mixed.a': 'from the mixin', 'Mixed.b': 'mixin b' } } };
     const view = show(
       defineComponent({
@@ -79,7 +79,7 @@ describe('translation plugin', () => {
   });
 
   it('draws $date in the store language again when it changes', async () => {
-    const { store, show } = setup('it');
+    const { store, show } = await setup('it');
     const view = show(
       defineComponent({
         name: 'Month',
@@ -94,7 +94,7 @@ describe('translation plugin', () => {
   });
 
   it('gives templates the filters, currency in the store language', async () => {
-    const { store, show } = setup('en');
+    const { store, show } = await setup('en');
     const view = show(
       defineComponent({
         name: 'Sizes',
@@ -109,9 +109,9 @@ describe('translation plugin', () => {
     expect(view.text()).toBe(`1.5 kB ${money('es-CO')}`);
   });
 
-  it("lets the kit mixin's $date follow the kit language instead of the store's", () => {
+  it("lets the kit mixin's $date follow the kit language instead of the store's", async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { show } = setup('it');
+    const { show } = await setup('it');
     kitDictionary.setLanguage('de');
     const view = show(
       defineComponent({

@@ -4,6 +4,7 @@ import { clear, get, set } from 'idb-keyval';
 import { createStore, type Module } from 'vuex';
 import { es } from 'date-fns/locale/es';
 import { kitDictionary } from './kitDictionary';
+import * as pickerLocale from './pickerLocale';
 import { currentPickerLocale } from './pickerLocale';
 import { dictionaryKey, i18nModule, usesAmPm } from './store';
 
@@ -84,6 +85,31 @@ describe('setLanguage', () => {
     expect(
       state().available.filter((entry: { code: string }) => store.getters.isCurrentLanguage(entry.code)),
     ).toEqual(language === 'it' ? [{ code: 'it', name: 'Italiano' }] : []);
+  });
+
+  it.each([
+    ['texts', () => vi.spyOn(translator, 'loadLanguage')],
+    ['picker words', () => vi.spyOn(pickerLocale, 'setPickerLocale')],
+  ])(
+    'keeps the language in force when its %s cannot be fetched; the next choice tries again',
+    async (_, part) => {
+      const { store, state } = setup({ server: false });
+      await store.dispatch('setLanguage', 'es');
+      part().mockRejectedValueOnce(new Error('offline'));
+      expect(await store.dispatch('setLanguage', 'de')).toBe(false);
+      expect([state().language, translator.language, state().dateFns.locale]).toEqual(['es', 'es', es]);
+      expect(translator.t('noun.inbox')).toBe('Bandeja de entrada');
+      expect(await store.dispatch('setLanguage', 'de')).toBe(true);
+      expect([state().language, translator.t('noun.inbox')]).toEqual(['de', 'Posteingang']);
+    },
+  );
+
+  it('switches to the latest of two quick choices', async () => {
+    const { store, state } = setup({ server: false });
+    const first = store.dispatch('setLanguage', 'fr');
+    const second = store.dispatch('setLanguage', 'it');
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect([state().language, translator.language]).toEqual(['it', 'it']);
   });
 
   it('without a server still switches, and asks nothing', async () => {

@@ -2,8 +2,8 @@ import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
 import type { Client } from '../core/api/index.ts';
 import { readOffline, writeOffline } from '../core/offline.ts';
-import { dateLocaleOf, intlLanguage, type DateLocale } from './dateForms.ts';
-import { kitDictionary } from './kitDictionary.ts';
+import { dateLocaleOf, intlLanguage, loadDateLocale, type DateLocale } from './dateForms.ts';
+import { overrideKitTerms, setKitLanguage } from './kitSettings.ts';
 import { setPickerLocale } from './pickerLocale.ts';
 import { translator, type Terms } from './translator.ts';
 
@@ -57,6 +57,9 @@ export function usesAmPm(language: string | null | undefined): boolean {
   return /am|pm/i.test(AM_PM_SAMPLE.toLocaleTimeString(intlLanguage(language)));
 }
 
+// Counts language choices: only the latest one is switched to once its texts are in.
+let choices = 0;
+
 export const i18nModule: Module<I18nState, RootLike> = {
   state: () => ({
     language: 'en',
@@ -91,14 +94,28 @@ export const i18nModule: Module<I18nState, RootLike> = {
   },
 
   actions: {
-    setLanguage({ commit, dispatch }: Context, tag: string) {
-      if (typeof tag !== 'string' || !tag) return;
+    /**
+     * Switches once the language's texts and date and picker words are in; resolves whether it did.
+     * A load that fails leaves the language in force (the next choice tries again).
+     */
+    async setLanguage({ commit, dispatch }: Context, tag: string): Promise<boolean> {
+      if (typeof tag !== 'string' || !tag) return false;
       const language = normalizeLanguage(tag);
+      const choice = ++choices;
+      try {
+        await Promise.all([translator.loadLanguage(language), loadDateLocale(language)]);
+        if (choice !== choices) return false;
+        await setPickerLocale(language);
+      } catch (error) {
+        console.warn('Language not loaded', language, error);
+        return false;
+      }
+      if (choice !== choices) return false;
       commit('setLanguage', language);
       dispatch('fetchDictionary');
       commit('setDateFns', { locale: dateLocaleOf(language) });
       translator.setLanguage(language);
-      setPickerLocale(language).catch((error) => console.warn('Picker locale not loaded', error));
+      return true;
     },
 
     async fetchDictionary({ dispatch, state, rootState }: Context) {
@@ -109,14 +126,14 @@ export const i18nModule: Module<I18nState, RootLike> = {
       const key = dictionaryKey(language, api.host);
       const stored = await readOffline<Terms>(key).catch(() => undefined);
       if (isTable(stored)) await dispatch('setTerms', { language, terms: stored });
-      kitDictionary.setLanguage(language);
+      setKitLanguage(language);
 
       // Answers of a server that is no longer in force belong to another institution.
       const current = () => rootState.api === api;
       api
         .get(`/1/i18n/languages/${encodeURIComponent(language)}`)
         .then((terms: unknown) => {
-          if (current() && isTable(terms)) kitDictionary.override({ [language]: terms });
+          if (current() && isTable(terms)) overrideKitTerms({ [language]: terms });
         })
         .catch(() => undefined);
       try {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { watchEffect } from 'vue';
-import { createTranslator, escapeParams, staticBundles, translator } from './translator';
+import { staticBundles } from './staticBundles';
+import { COMPLETE_BUNDLES } from './bundleLoader';
+import { createTranslator, escapeParams, translator } from './translator';
 
 function setup(language?: string) {
-  const tr = createTranslator();
+  const tr = createTranslator(staticBundles);
   if (language) tr.setLanguage(language);
   return tr;
 }
@@ -166,5 +168,58 @@ describe('merging terms', () => {
     expect(staticBundles.es['noun.trash']).toBe('Papelera');
     expect(setup('es').t('noun.trash')).toBe('Papelera');
     expect(translator.t('noun.trash')).toBe('Trash');
+  });
+});
+
+describe('loading built-in bundles', () => {
+  function lazy(failing: string[] = []) {
+    const asked: string[] = [];
+    const tr = createTranslator({}, async (language) => {
+      asked.push(language);
+      if (failing.includes(language)) throw new Error('offline');
+      return staticBundles[language];
+    });
+    return { tr, asked };
+  }
+
+  it.each([
+    ['es-CO', ['es']],
+    ['en', ['en']],
+    ['de', ['de', 'en']],
+    ['pt-BR', ['pt', 'en']],
+    ['ja', ['en']],
+  ])('for %s fetches %j', async (language, bundles) => {
+    const { tr, asked } = lazy();
+    await tr.loadLanguage(language);
+    await tr.loadLanguage(language);
+    expect(asked).toEqual(bundles);
+  });
+
+  it.each(COMPLETE_BUNDLES)('%s, fetched without the fallback, holds every English key', (language) => {
+    expect(Object.keys(staticBundles.en).filter((key) => !(key in staticBundles[language]))).toEqual([]);
+  });
+
+  it('rejects when a bundle cannot be fetched and fetches it again on the next call', async () => {
+    const { tr, asked } = lazy(['de']);
+    tr.setLanguage('en');
+    await expect(tr.loadLanguage('de')).rejects.toThrow('offline');
+    await expect(tr.loadLanguage('de')).rejects.toThrow('offline');
+    expect(asked).toEqual(['de', 'en', 'de']);
+    expect(tr.t('noun.trash')).toBe('Trash');
+  });
+
+  it('puts a late bundle over component texts and under the institution terms, and redraws', async () => {
+    const { tr } = lazy();
+    tr.setLanguage('es');
+    tr.addTerms('es', { 'noun.trash': 'Basura', 'Card.title': 'tarjeta' }, 'fill');
+    tr.appendLanguage('es', { 'noun.inbox': 'Buzón' });
+    const tag = tr.tag;
+    await tr.loadLanguage('es');
+    expect([tr.t('noun.trash'), tr.t('noun.inbox'), tr.t('Card.title')]).toEqual([
+      'Papelera',
+      'Buzón',
+      'tarjeta',
+    ]);
+    expect(tr.tag).toBeGreaterThan(tag);
   });
 });

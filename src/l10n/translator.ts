@@ -1,11 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { markRaw, reactive } from 'vue';
-import de from './bundles/de';
-import en from './bundles/en';
-import es from './bundles/es';
-import fr from './bundles/fr';
-import it from './bundles/it';
-import pt from './bundles/pt';
+import { FALLBACK_LANGUAGE, bundlesOf, importBundle, type BundleLoader } from './bundleLoader.ts';
 
 /** One language's table: a flat key (dots and blanks included) to its text. */
 export type Terms = Record<string, string>;
@@ -14,24 +9,32 @@ export type Params = Record<string, unknown>;
 /** `fill` keeps a text already held under the same key; `replace` lets the new text win. */
 export type TermsMode = 'fill' | 'replace';
 
-export const staticBundles: Readonly<Record<string, Terms>> = { de, en, es, fr, it, pt };
-
-const FALLBACK_LANGUAGE = 'en';
 const NAMESPACE = 'translation';
 
 /**
  * The client's one set of translation tables. Lookups follow the current language, then its base
  * language ("es" for "es-CO"), then English; a key that no table holds comes back as it is.
+ * Built-in bundles come with the constructor or through `loadLanguage`.
  */
 export class Translator {
   private readonly i18n: i18n;
   private readonly state = reactive({ tag: 0, language: null as string | null });
+  private readonly bundles = new Map<string, Terms>();
+  private readonly loading = new Map<string, Promise<void>>();
+  /** The institution's terms per language, put back over a bundle that arrives after them. */
+  private readonly serverTerms = new Map<string, Terms>();
+  private readonly bundleListeners: ((language: string, terms: Terms) => void)[] = [];
 
-  constructor(tables: Readonly<Record<string, Terms>> = staticBundles) {
+  constructor(
+    tables: Readonly<Record<string, Terms>> = {},
+    private readonly load: BundleLoader = importBundle,
+  ) {
     const resources: Record<string, Record<string, Terms>> = {};
     // i18next keeps the objects it is given and merges into them: copy, so the bundles stay as built.
-    for (const [language, terms] of Object.entries(tables))
+    for (const [language, terms] of Object.entries(tables)) {
       resources[language] = { [NAMESPACE]: { ...terms } };
+      this.bundles.set(language, terms);
+    }
     this.i18n = markRaw(i18next.createInstance());
     void this.i18n.init({
       resources,
@@ -86,6 +89,49 @@ export class Translator {
   /** The institution's terms: they replace what is held, then every translated view redraws. */
   appendLanguage(language: string, terms: Terms): void {
     this.addTerms(language, terms, 'replace');
+    if (language && terms && typeof terms === 'object')
+      this.serverTerms.set(language, { ...this.serverTerms.get(language), ...terms });
+    this.state.tag++;
+  }
+
+  /** The built-in bundle of a language, once it is held. */
+  bundle(language: string): Terms | undefined {
+    return this.bundles.get(language);
+  }
+
+  /** Called with every built-in bundle that arrives from now on. */
+  onBundle(listener: (language: string, terms: Terms) => void): void {
+    this.bundleListeners.push(listener);
+  }
+
+  /**
+   * Fetches the built-in bundles that lookups in `tag` read. Rejects when one cannot be fetched;
+   * the next call tries again.
+   */
+  loadLanguage(tag: string): Promise<void> {
+    return Promise.all(bundlesOf(tag).map((language) => this.loadBundle(language))).then(() => undefined);
+  }
+
+  private loadBundle(language: string): Promise<void> {
+    if (this.bundles.has(language)) return Promise.resolve();
+    let loading = this.loading.get(language);
+    if (!loading) {
+      loading = this.load(language)
+        .then((terms) => this.takeBundle(language, terms))
+        .finally(() => this.loading.delete(language));
+      this.loading.set(language, loading);
+    }
+    return loading;
+  }
+
+  private takeBundle(language: string, terms: Terms): void {
+    if (this.bundles.has(language)) return;
+    this.bundles.set(language, terms);
+    // The bundle ranks over component texts and under the institution's terms, as if it had been first.
+    this.addTerms(language, terms, 'replace');
+    const server = this.serverTerms.get(language);
+    if (server) this.addTerms(language, server, 'replace');
+    for (const listener of this.bundleListeners) listener(language, terms);
     this.state.tag++;
   }
 
@@ -94,11 +140,11 @@ export class Translator {
   }
 }
 
-export function createTranslator(tables?: Readonly<Record<string, Terms>>): Translator {
-  return new Translator(tables);
+export function createTranslator(tables?: Readonly<Record<string, Terms>>, load?: BundleLoader): Translator {
+  return new Translator(tables, load);
 }
 
-/** The translator of the whole run, created with the static bundles before the store wakes up. */
+/** The translator of the whole run; start-up loads the bundle of the language in force before the first screen. */
 export const translator = createTranslator();
 
 const HTML_ENTITIES: Record<string, string> = {

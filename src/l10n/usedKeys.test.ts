@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { staticBundles } from './translator';
+import { staticBundles } from './staticBundles';
 
 const SRC = path.resolve(__dirname, '..');
 // The key must be the whole first argument: `$t('transport.' + code)` is data-driven and not checked.

@@ -3,7 +3,7 @@ import 'vuetify/styles';
 import '../../../src/kit/styles/kit.css';
 import { createApp, type App, type Component } from 'vue';
 import { createVuetify } from 'vuetify';
-import { translationPlugin } from '../../../src/l10n/index.ts';
+import { translationPlugin, translator } from '../../../src/l10n/index.ts';
 import { safeHtml } from '../../../src/core/safeHtml.ts';
 
 const fixtures = import.meta.glob<{ default: Component }>('./*.vue');
@@ -18,7 +18,8 @@ export function kitFixtureName(hash = location.hash): string | undefined {
 export async function mountKitFixture(name: string, target: Element): Promise<void> {
   const load = fixtures[`./${name}.vue`];
   if (!load) throw new Error(`No kit fixture "${name}"`);
-  const fixture = (await load()).default;
+  // Fixtures show the English built-in texts, fetched as the client fetches a language's texts.
+  const [{ default: fixture }] = await Promise.all([load(), translator.loadLanguage('en')]);
   mounted?.unmount();
   mounted = createApp(fixture);
   mounted.use(createVuetify());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openFormPopup, openPopup } from './openPopup.ts';
 
-type Listener = (event: { data?: unknown }) => void;
+type Listener = (event: { data?: unknown; url?: string }) => void;
 
 /** The in-app browser object: its events, and a page that answers scripts. */
 function inAppBrowser() {
@@ -14,7 +14,8 @@ function inAppBrowser() {
       page.scripts.push(code);
       callback([code.includes('_iab_shouldClose === true') ? page.shouldClose : null]);
     }),
-    emit: (event: string, data?: unknown) => listeners[event]?.forEach((listener) => listener({ data })),
+    emit: (event: string, data?: unknown, url?: string) =>
+      listeners[event]?.forEach((listener) => listener({ data, url })),
   };
   return { browser, page };
 }
@@ -23,8 +24,8 @@ function setup(opened: unknown) {
   const open = vi.spyOn(window, 'open').mockReturnValue(opened as Window);
   const onMessage = vi.fn();
   const onClose = vi.fn();
-  const post = (data: unknown, source: unknown) =>
-    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+  const post = (data: unknown, source: unknown, origin = 'https://pay.test') =>
+    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window, origin }));
   return { open, onMessage, onClose, post };
 }
 
@@ -61,12 +62,33 @@ describe('openPopup in a browser', () => {
     const second = { closed: false };
     const { open, post } = setup(first);
     const heard = { first: vi.fn(), second: vi.fn() };
-    openPopup('a', 'a', '', heard.first);
+    openPopup('https://pay.test/a', 'a', '', heard.first);
     open.mockReturnValue(second as unknown as Window);
-    openPopup('b', 'b', '', heard.second);
+    openPopup('https://pay.test/b', 'b', '', heard.second);
     post({ popup: 'for b' }, second);
     expect(heard.first).not.toHaveBeenCalled();
     expect(heard.second).toHaveBeenCalledWith('for b');
+  });
+
+  it.each([
+    ['the opened address', 'https://pay.test/p', [], 'https://pay.test', true],
+    [
+      'a caller host',
+      'https://pay.test/p',
+      ['http://sample.localhost:8080/x'],
+      'http://sample.localhost:8080',
+      true,
+    ],
+    ['another origin', 'https://pay.test/p', ['http://sample.localhost:8080'], 'https://evil.test', false],
+    ['another port', 'https://pay.test/p', [], 'https://pay.test:8443', false],
+    ['an opaque origin', 'https://pay.test/p', [], 'null', false],
+    ['a non-web address', 'javascript:alert(1)', [], 'null', false],
+  ])('hears results from %s: %s', (_case, url, origins, origin, heard) => {
+    const popup = { closed: false };
+    const { onMessage, post } = setup(popup);
+    openPopup(url, '_blank', '', onMessage, undefined, origins);
+    post({ popup: { ok: true } }, popup, origin);
+    expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
   });
 
   it('a blocked window gives nothing and leaves no listener behind', () => {
@@ -91,12 +113,25 @@ describe('openPopup in the in-app browser', () => {
     const { browser, page } = inAppBrowser();
     const { onMessage } = setup(browser);
     openPopup('https://pay.test', '_blank', '', onMessage);
-    browser.emit('loadstop');
+    browser.emit('loadstop', undefined, 'https://pay.test/step');
     expect(page.scripts[0]).toContain('if (window.opener) return;');
     expect(page.scripts[0]).toContain('window._iab_shouldClose = true');
     browser.emit('message', { popup: { ok: true } });
     browser.emit('message', { ok: true });
     expect(onMessage.mock.calls).toEqual([[{ ok: true }]]);
+  });
+
+  it('gives no bridge to, and relays nothing from, a page of another origin', () => {
+    const { browser, page } = inAppBrowser();
+    const { onMessage } = setup(browser);
+    openPopup('https://pay.test', '_blank', '', onMessage, undefined, ['http://sample.localhost:8080']);
+    browser.emit('message', { popup: 'before any page' });
+    browser.emit('loadstop', undefined, 'https://evil.test/');
+    browser.emit('message', { popup: 'from evil' });
+    expect(page.scripts.filter((code) => code.includes('window.opener'))).toEqual([]);
+    browser.emit('loadstop', undefined, 'http://sample.localhost:8080/back');
+    browser.emit('message', { popup: 'from the older host' });
+    expect(onMessage.mock.calls).toEqual([['from the older host']]);
   });
 
   it('a page that closes itself is closed within 500 ms and reported once despite the exit', () => {
@@ -142,10 +177,23 @@ describe('openFormPopup', () => {
     vi.setSystemTime(1767225600123);
     const { open } = setup(opened);
     const form = document.createElement('form');
+    form.action = 'https://gateway.test/pay';
     const submit = vi.spyOn(form, 'submit').mockImplementation(() => undefined);
     expect(openFormPopup(form, 'width=500', vi.fn())).toBe(opened ?? undefined);
     expect(open).toHaveBeenCalledWith('', 'formWindow1767225600123', 'width=500');
     expect(form.target).toBe('formWindow1767225600123');
     expect(submit).toHaveBeenCalledOnce();
   });
+});
+
+it('openFormPopup hears the form action origin', () => {
+  const popup = { closed: false };
+  const { onMessage, post } = setup(popup);
+  const form = document.createElement('form');
+  form.action = 'https://gateway.test/pay';
+  vi.spyOn(form, 'submit').mockImplementation(() => undefined);
+  openFormPopup(form, '', onMessage);
+  post({ popup: 'elsewhere' }, popup, 'https://pay.test');
+  post({ popup: 'gateway' }, popup, 'https://gateway.test');
+  expect(onMessage.mock.calls).toEqual([['gateway']]);
 });

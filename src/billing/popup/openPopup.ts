@@ -8,8 +8,8 @@ import { getBridge } from '../../platform/device/index.ts';
 export interface InAppBrowserWindow {
   close(): void;
   addEventListener(
-    event: 'loadstop' | 'message' | 'exit',
-    listener: (event: { data?: unknown }) => void,
+    event: 'loadstart' | 'loadstop' | 'message' | 'exit',
+    listener: (event: { data?: unknown; url?: string }) => void,
   ): void;
   executeScript?(details: { code: string }, callback: (result: unknown[]) => void): void;
 }
@@ -35,6 +35,27 @@ const PAGE_BRIDGE = `(function () {
 
 const READ_CLOSE_FLAG = `window.${CLOSE_FLAG} === true`;
 
+/** The origin of an http(s) address, read against this page's; nothing for any other address. */
+export function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  try {
+    const url = new URL(address, location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins a call hears: the opened address's and the caller's own (its institution's hosts). */
+function originSet(address: string, origins: readonly string[]): Set<string> {
+  const set = new Set<string>();
+  for (const candidate of [address, ...origins]) {
+    const origin = originOf(candidate);
+    if (origin) set.add(origin);
+  }
+  return set;
+}
+
 /** The `popup` member of a result message, when the message carries a set one. */
 function resultOf(data: unknown): unknown {
   if (!data || typeof data !== 'object') return undefined;
@@ -54,6 +75,8 @@ function isWindow(handle: PopupWindow): handle is Window {
  * Opens `url` with the window name and features unchanged. `onMessage` receives the `popup` value
  * of every result message from that window; `onClose` is called once when it is gone. Returns the
  * window's handle, or nothing when no window opened (then no callback is ever called).
+ * Results are heard only from the opened window while it shows a page of `url`'s origin or of one
+ * of `origins` (the caller's own hosts); a page elsewhere gets no bridge script on the phone.
  */
 export function openPopup(
   url: string,
@@ -61,8 +84,13 @@ export function openPopup(
   features: string,
   onMessage?: PopupMessageListener,
   onClose?: () => void,
+  origins: readonly string[] = [],
 ): PopupWindow | undefined {
   const inAppBrowser = !!getBridge();
+  const expected = originSet(url, origins);
+  // On the phone: the page the in-app browser last finished loading, which its messages come from.
+  let shownOrigin: string | undefined;
+  const shownIsExpected = () => shownOrigin !== undefined && expected.has(shownOrigin);
   let handle: PopupWindow | null = null;
   let finished = false;
   const relay = (data: unknown) => {
@@ -71,7 +99,7 @@ export function openPopup(
   };
   // Messages of any other window (another popup, a frame, an outside page) are not ours to pass on.
   const onWindowMessage = (event: MessageEvent) => {
-    if (handle && event.source === handle) relay(event.data);
+    if (handle && event.source === handle && expected.has(event.origin)) relay(event.data);
   };
   window.addEventListener('message', onWindowMessage);
 
@@ -111,8 +139,12 @@ export function openPopup(
 
   if (browser) {
     browser.addEventListener('exit', finish);
-    browser.addEventListener('message', (event) => relay(event?.data));
-    browser.addEventListener('loadstop', () => {
+    browser.addEventListener('message', (event) => {
+      if (shownIsExpected()) relay(event?.data);
+    });
+    browser.addEventListener('loadstop', (event) => {
+      shownOrigin = originOf(event?.url);
+      if (!shownIsExpected()) return;
       try {
         browser.executeScript?.({ code: PAGE_BRIDGE }, () => undefined);
       } catch {
@@ -123,15 +155,20 @@ export function openPopup(
   return opened;
 }
 
-/** Submits `form` into a fresh popup watched like `openPopup`'s; the form is submitted even when blocked. */
+/**
+ * Submits `form` into a fresh popup watched like `openPopup`'s, hearing the form action's origin
+ * and `origins`; the form is submitted even when blocked.
+ */
 export function openFormPopup(
   form: HTMLFormElement,
   features: string,
   onMessage?: PopupMessageListener,
   onClose?: () => void,
+  origins: readonly string[] = [],
 ): PopupWindow | undefined {
   const name = `formWindow${Date.now()}`;
-  const popup = openPopup('', name, features, onMessage, onClose);
+  const action = originOf(form.action);
+  const popup = openPopup('', name, features, onMessage, onClose, action ? [action, ...origins] : origins);
   form.target = name;
   form.submit();
   return popup;

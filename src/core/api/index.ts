@@ -26,3 +26,4 @@ export { COLLECTION_KEY_PREFIX, dropListings } from '../offline.ts';
 export type { User } from './user.ts';
 export type { Authenticators, Credentials, SignInMethod, TokenResult } from './signIn/index.ts';
 export { password } from './signIn/password.ts';
+export { loadSignInFlows } from './signIn/index.ts';

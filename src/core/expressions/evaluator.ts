@@ -9,10 +9,6 @@ import { isTruthy, looseEqual, strictEqual, textForm, toNumber } from './values.
 
 type Node = jsep.Expression;
 
-// jsep's operator tables are module-wide; the language knows only these operators.
-for (const op of ['??', '|', '^', '&', '<<', '>>', '>>>', '**']) jsep.removeBinaryOp(op);
-jsep.removeUnaryOp('~');
-
 const OBJECT_EXP = 'ObjectExpression';
 const [OPEN_BRACE, CLOSE_BRACE, SINGLE_QUOTE, DOUBLE_QUOTE, COLON, COMMA] = [123, 125, 39, 34, 58, 44];
 
@@ -41,11 +37,26 @@ function gobbleObject(this: jsep.HookScope, env: { node?: Node }): void {
   env.node = { type: OBJECT_EXP, properties } as unknown as Node;
 }
 
-// Registered as a plugin so that evaluating this module again does not add the hook twice.
-jsep.plugins.register({
-  name: 'qorviaObjectLiteral',
-  init: () => jsep.hooks.add('gobble-token', gobbleObject),
-});
+let configured = false;
+
+/**
+ * jsep's operator tables are module-wide: set up on the first parse, not on import, so a module
+ * that imports the expressions without parsing anything loads no parser.
+ */
+function parser(): typeof jsep {
+  if (!configured) {
+    configured = true;
+    // The language knows only these operators.
+    for (const op of ['??', '|', '^', '&', '<<', '>>', '>>>', '**']) jsep.removeBinaryOp(op);
+    jsep.removeUnaryOp('~');
+    // Registered as a plugin so that evaluating this module again does not add the hook twice.
+    jsep.plugins.register({
+      name: 'qorviaObjectLiteral',
+      init: () => jsep.hooks.add('gobble-token', gobbleObject),
+    });
+  }
+  return jsep;
+}
 
 /** Raised inside the interpreter when the expression has no value; never leaves this module. */
 const NO_VALUE = Symbol('no value');
@@ -60,7 +71,7 @@ function parse(expression: string): Node | typeof NO_VALUE {
   let node = parsed.get(expression);
   if (node === undefined) {
     try {
-      node = jsep(expression);
+      node = parser()(expression);
     } catch {
       node = NO_VALUE;
     }

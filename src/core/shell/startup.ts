@@ -10,6 +10,7 @@ import { onPushNotification } from './pushListener.ts';
 import AppRoot from './AppRoot.vue';
 import { registerGlobals } from './globals.ts';
 import { registerScreens, type ScreenRecord } from './screens.ts';
+import { installFullStyles } from './fullStyles.ts';
 import { photoViewerPlugin } from '../widgets/index.ts';
 import { filtersPlugin, translationPlugin } from '../../l10n/index.ts';
 
@@ -66,6 +67,7 @@ export async function start(options: StartOptions = {}) {
       if (action.type === 'sessionExpired' && !store.state.user) void router.replace({ name: 'login' });
     },
   });
+  installFullStyles(router);
   // The router starts its first navigation when installed: only now the session is known.
   app.use(router);
   app.mount('#app');

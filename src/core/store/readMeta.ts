@@ -1,5 +1,5 @@
 // Straight to the path helpers: the expression parser is not needed at start-up.
-import { setByPath } from '../expressions/index.ts';
+import { setByPath } from '../paths.ts';
 
 const PREFIX = 'qorvia';
 

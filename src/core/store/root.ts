@@ -170,8 +170,10 @@ export const rootModule: Module<RootState, RootState> = {
     },
 
     async initialize({ dispatch }: Context, { url, language, token }: SessionRecord) {
-      const lang = language || (typeof navigator !== 'undefined' ? navigator.language : null);
-      if (lang) dispatch('setLanguage', lang);
+      const lang = language || (typeof navigator !== 'undefined' ? navigator.language : null) || 'en';
+      // The first screen is drawn in this language: its texts are in before the server is asked.
+      const chosen = await dispatch('setLanguage', lang);
+      if (!chosen && lang !== 'en') await dispatch('setLanguage', 'en');
       if (url) dispatch('setUrl', url);
       if (token && url) {
         // An unreadable stored token leaves the session signed out; the guard shows the login.

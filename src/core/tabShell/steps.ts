@@ -1,7 +1,7 @@
 // What the second shell does for a new server address and after a sign-in.
 import { readLocalRecord, writeLocalRecord } from '../localRecord.ts';
 import { mirrorSettings } from '../store/index.ts';
-import { kitDictionary } from '../../l10n/index.ts';
+import { overrideKitTerms } from '../../l10n/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 import type { Tab, TabNavigator } from './navigator.ts';
 
@@ -52,7 +52,7 @@ export async function runStartSteps(
     console.warn('Fetched from localStorage.  Assuming offline mode');
   }
   if (data.settings && typeof data.settings === 'object') mirrorSettings(data.settings);
-  if (data.i18n && typeof data.i18n === 'object') kitDictionary.override(data.i18n);
+  if (data.i18n && typeof data.i18n === 'object') overrideKitTerms(data.i18n);
   return data;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '../api/index.ts';
 import type { PushDispatcher } from '../push/index.ts';
 import { appConfig } from '../store/index.ts';
-import { kitDictionary } from '../../l10n/index.ts';
+import { kitDictionary } from '../../l10n/kit.ts';
 import { createShellStore } from './store.ts';
 import { CONNECT_FAILURE, START_DATA_KEY } from './steps.ts';
 

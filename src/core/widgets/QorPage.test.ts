@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createVuetify } from 'vuetify';
 import QorPage from './QorPage.vue';
+import { translationPlugin } from '../../l10n/index.ts';
 
 function setup(props: Record<string, unknown> = {}, bodyOffset = 0) {
   const wrapper = mount(QorPage, {
     props,
     slots: { toolbar: '<h1>Title</h1>', header: '<p class="own-header">Header</p>', default: '<p>Text</p>' },
-    global: { plugins: [createVuetify()] },
+    global: { plugins: [createVuetify(), translationPlugin] },
   });
   const body = wrapper.get('.qor-page__body').element as HTMLElement;
   let offset = 0;
@@ -62,6 +63,8 @@ describe('frame contents', () => {
     await wrapper.setProps({ loading: true });
     const line = wrapper.get('.qor-page__progress').element as HTMLElement;
     expect(line.style.height).toBe('3px');
+    // a progress bar needs a name of its own
+    expect(line.getAttribute('aria-label')).toBeTruthy();
   });
 
   it('shows the header image instead of the header slot', () => {

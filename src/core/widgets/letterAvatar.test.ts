@@ -53,3 +53,23 @@ describe('textColor', () => {
     expect(AVATAR_PALETTE.map(textColor)).toEqual(['#fff', '#000', '#000', '#000', '#fff', '#fff']);
   });
 });
+
+describe('palette contrast', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const widen = (hex: string) =>
+    hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
+
+  it.each(AVATAR_PALETTE)('initials on %s read at 4.5:1 or more', (background) => {
+    expect(contrast(background, widen(textColor(background)))).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,6 +1,6 @@
 // Initials and colours of the letter avatar.
 
-export const AVATAR_PALETTE = ['#3c6478', '#43abc9', '#b5c689', '#bca136', '#c2571a', '#902617'] as const;
+export const AVATAR_PALETTE = ['#3c6478', '#43abc9', '#b5c689', '#bca136', '#b9521a', '#902617'] as const;
 
 /** Up to two upper-case initials: the first character of each word of the name. */
 export function initials(name: unknown): string {

@@ -38,6 +38,14 @@ describe('ui-avatar element', () => {
     expect(style().backgroundImage).toBe('');
   });
 
+  it.each([
+    ['ana', '#b9521a', '#fff'],
+    [' ', '#b5c689', '#000'],
+  ])('writes the initials of %j on %s in %s, the colour that reads on it', (title, background, color) => {
+    expect(avatarColor(title)).toBe(background);
+    expect(setup({ title }).style().color).toBe(color);
+  });
+
   it('shows the picture, then the initials on the title colour once it fails, for good', async () => {
     const { wrapper, style, initials } = setup({ title: 'Ana Ruiz', src: 'https://pics.example/ana.png' });
     expect(style().backgroundImage).toBe('url("https://pics.example/ana.png")');

@@ -1,6 +1,6 @@
 // Initials and colour of `ui-avatar`, both taken from its title.
 
-export const AVATAR_COLORS = ['#3c6478', '#43abc9', '#b5c689', '#bca136', '#c2571a', '#902617'] as const;
+export const AVATAR_COLORS = ['#3c6478', '#43abc9', '#b5c689', '#bca136', '#b9521a', '#902617'] as const;
 
 /** Up to two upper-case initials: the first character of each blank-separated word, in order. */
 export function avatarInitials(title: string): string {

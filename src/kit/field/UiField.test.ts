@@ -53,3 +53,36 @@ describe('ui-field', () => {
     expect(errors()).toEqual([]);
   });
 });
+
+describe('ui-field naming its control', () => {
+  it.each([
+    ['<input>', 'named by the label'],
+    ['<select><option>a</option></select>', 'named by the label'],
+    ['<input aria-label="Propio">', 'kept'],
+    ['<input type="radio"><input type="radio">', 'left alone'],
+  ])('a slot holding %s: the control is %s', async (slot, outcome) => {
+    const wrapper = mount(UiField, {
+      props: { label: 'Nombre' },
+      slots: { default: slot },
+      attachTo: document.body,
+    });
+    const control = wrapper.get('input, select').element;
+    const labelId = wrapper.get('label').attributes('id');
+    if (outcome === 'named by the label') expect(control.getAttribute('aria-labelledby')).toBe(labelId);
+    if (outcome === 'kept') expect(control.getAttribute('aria-label')).toBe('Propio');
+    if (outcome !== 'named by the label') expect(control.hasAttribute('aria-labelledby')).toBe(false);
+    wrapper.unmount();
+  });
+
+  it('names a control that arrives later', async () => {
+    const wrapper = mount(UiField, {
+      props: { label: 'Ciudad' },
+      slots: { default: '<div class="later"></div>' },
+      attachTo: document.body,
+    });
+    wrapper.get('.later').element.append(document.createElement('input'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(wrapper.get('input').attributes('aria-labelledby')).toBe(wrapper.get('label').attributes('id'));
+    wrapper.unmount();
+  });
+});

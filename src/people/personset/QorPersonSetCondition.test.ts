@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createVuetify } from 'vuetify';
 import { translationPlugin } from '../../l10n/index.ts';
 import QorPersonSetCondition from './QorPersonSetCondition.vue';
 import type { ConditionApi, PersonSetCondition } from './types.ts';
@@ -21,7 +22,8 @@ async function setup(node: Record<string, unknown>) {
   const error = vi.spyOn(console, 'error').mockImplementation(() => {});
   const wrapper = mount(QorPersonSetCondition, {
     props: { value: node as PersonSetCondition, api },
-    global: { plugins: [translationPlugin] },
+    // The "or" editor draws with Vuetify.
+    global: { plugins: [translationPlugin, createVuetify()] },
   });
   await vi.dynamicImportSettled();
   await flushPromises();

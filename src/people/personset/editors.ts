@@ -25,16 +25,16 @@ const lazy = (loader: () => Promise<{ default: Component }>) =>
 
 /**
  * The only editors a node can name. A stored `_component` is looked up here, so data never picks an
- * arbitrary registered component or builds an import path. Null: no editor of that name yet.
+ * arbitrary registered component or builds an import path.
  */
 export const EDITORS: Readonly<Record<EditorName, Component | null>> = {
-  'qor-person-set-condition-and': null,
-  'qor-person-set-condition-or': null,
+  'qor-person-set-condition-and': lazy(() => import('./groups/QorPersonSetConditionAnd.vue')),
+  'qor-person-set-condition-or': lazy(() => import('./groups/QorPersonSetConditionOr.vue')),
   'qor-person-set-condition-select': lazy(() => import('./leaves/QorPersonSetConditionSelect.vue')),
   'qor-person-set-condition-attributes': lazy(() => import('./leaves/QorPersonSetConditionAttributes.vue')),
   'qor-person-set-condition-enrollment': lazy(() => import('./leaves/QorPersonSetConditionEnrollment.vue')),
   'qor-person-set-condition-debtor': lazy(() => import('./leaves/QorPersonSetConditionDebtor.vue')),
-  'qor-person-set-condition-class': null,
+  'qor-person-set-condition-class': lazy(() => import('./trees/QorPersonSetConditionClass.vue')),
   'qor-person-set-condition-roles': lazy(() => import('./leaves/QorPersonSetConditionRoles.vue')),
   'qor-person-set-condition-transport': lazy(() => import('./leaves/QorPersonSetConditionTransport.vue')),
   'qor-person-set-condition-mentions': lazy(() => import('./leaves/QorPersonSetConditionMentions.vue')),
@@ -44,8 +44,8 @@ export const EDITORS: Readonly<Record<EditorName, Component | null>> = {
   'qor-person-set-condition-people-set-memberships': lazy(
     () => import('./leaves/QorPersonSetConditionPeopleSetMemberships.vue'),
   ),
-  'qor-person-set-condition-debit': null,
-  'qor-person-set-condition-debit-price': null,
+  'qor-person-set-condition-debit': lazy(() => import('./trees/QorPersonSetConditionDebit.vue')),
+  'qor-person-set-condition-debit-price': lazy(() => import('./trees/QorPersonSetConditionDebitPrice.vue')),
   'qor-person-set-condition-appreciations': lazy(
     () => import('./leaves/QorPersonSetConditionAppreciations.vue'),
   ),

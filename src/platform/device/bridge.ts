@@ -50,6 +50,35 @@ export interface GoogleSignInPlugin {
   disconnect(): Promise<void>;
 }
 
+/** Settings of one scan, as the phone's barcode scanner plug-in reads them. */
+export interface BarcodeScanOptions {
+  preferFrontCamera: boolean;
+  showFlipCameraButton: boolean;
+  showTorchButton: boolean;
+  torchOn: boolean;
+  prompt: string;
+  resultDisplayDuration: number;
+  formats: string;
+  orientation: 'portrait' | 'landscape';
+  disableAnimations: boolean;
+  disableSuccessBeep: boolean;
+}
+
+export interface BarcodeScanResult {
+  text: string;
+  format?: string;
+  cancelled: boolean | number;
+}
+
+/** The phone's barcode scanner: one scan per call, shown over the whole screen until it ends. */
+export interface BarcodeScannerPlugin {
+  scan(
+    success: (result: BarcodeScanResult) => void,
+    failure: (error: unknown) => void,
+    options: BarcodeScanOptions,
+  ): void;
+}
+
 export interface DeviceBridge {
   device?: DeviceInfo;
   /** Registers the "device ready" callback; called once the plug-ins can be used. */
@@ -60,6 +89,7 @@ export interface DeviceBridge {
   statusBar?: StatusBarPlugin;
   push?: PushPlugin;
   googleSignIn?: GoogleSignInPlugin;
+  barcodeScanner?: BarcodeScannerPlugin;
 }
 
 /**

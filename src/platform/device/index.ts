@@ -2,13 +2,28 @@ import {
   getBridge,
   type DeviceBridge,
   type DeviceInfo,
+  type BarcodeScannerPlugin,
+  type BarcodeScanOptions,
+  type BarcodeScanResult,
   type GoogleSignInPlugin,
   type InAppBrowser,
   type PushPlugin,
   type PushPluginMessage,
 } from './bridge.ts';
 
-export type { DeviceBridge, DeviceInfo, GoogleSignInPlugin, InAppBrowser, PushPlugin, PushPluginMessage };
+export type {
+  BarcodeScannerPlugin,
+  BarcodeScanOptions,
+  BarcodeScanResult,
+  DeviceBridge,
+  DeviceInfo,
+  GoogleSignInPlugin,
+  InAppBrowser,
+  PushPlugin,
+  PushPluginMessage,
+};
+export { FRAME_INTERVAL, NO_CAMERA, SCAN_OPTIONS, openCameraReader, scanBarcode } from './barcode.ts';
+export type { CameraReader, CameraReaderHandlers, ScanOutcome } from './barcode.ts';
 export { getBridge };
 export { PhonePushAdapter } from './push.ts';
 export { filesPlugins, showDownloadProgress } from './files.ts';
@@ -73,4 +88,22 @@ export function openSignInWindow(url: string, features: string): SignInWindow | 
   }
   const popup = window.open(url, '_blank', features || 'popup');
   return popup ? { kind: 'popup', window: popup } : null;
+}
+
+/**
+ * A blank sign-in popup opened now, inside the tap, for a page whose address comes later; none on
+ * the phone, whose in-app browser opens whenever asked, or when the browser refuses the popup.
+ */
+export function reserveSignInWindow(features: string): SignInWindow | null {
+  if (getBridge()) return null;
+  const popup = window.open('about:blank', '_blank', features || 'popup');
+  return popup ? { kind: 'popup', window: popup } : null;
+}
+
+/** Shows the sign-in page in a reserved popup, or opens one as `openSignInWindow` does. */
+export function showSignInPage(reserved: SignInWindow | null | undefined, url: string, features: string) {
+  if (!reserved || reserved.kind !== 'popup' || reserved.window.closed)
+    return openSignInWindow(url, features);
+  reserved.window.location.href = url;
+  return reserved;
 }

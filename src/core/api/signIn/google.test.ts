@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSignInFlows } from './index.ts';
 import { config } from '../../../config.ts';
 import { Client } from '../client.ts';
 import { resultOfAddress } from './google.ts';
@@ -50,6 +51,8 @@ function setup({ answer = () => Response.json({ access_token: TOKEN }) } = {}) {
   return { client, popup, open, post, requests, sent };
 }
 
+// The login screen fetches the flows ahead of a tap; a tap before that is covered beside the loader.
+beforeAll(() => loadSignInFlows());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

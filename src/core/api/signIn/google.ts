@@ -1,16 +1,17 @@
 import { config } from '../../../config.ts';
 import {
   googleSignInPlugin,
-  openSignInWindow,
+  showSignInPage,
   type GoogleSignInPlugin,
+  type SignInWindow,
 } from '../../../platform/device/index.ts';
 import { serialize } from '../serialize.ts';
 import { exchangeForToken } from './exchange.ts';
+import { GOOGLE_WINDOW } from './flows.ts';
 import { listenToPopup, listenUntilEnd, originOf, waitForWindow } from './signInWindow.ts';
 import type { Credentials, SignInClient, TokenResult } from './types.ts';
 
 export const GOOGLE_AUTHORIZE_PATH = '/o/oauth2/v2/auth';
-const POPUP_FEATURES = 'popup,width=480,height=640';
 
 /** What Google's redirect page hands back. */
 export interface GoogleResult {
@@ -64,13 +65,20 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Sign-in with a Google account: the phone's plug-in where it exists, else Google's page. */
-export async function google(client: SignInClient, credentials: Credentials): Promise<TokenResult> {
+/**
+ * Sign-in with a Google account: the phone's plug-in where it exists, else Google's page (in the
+ * popup reserved for it when there is one).
+ */
+export async function google(
+  client: SignInClient,
+  credentials: Credentials,
+  reserved: SignInWindow | null = null,
+): Promise<TokenResult> {
   const webClientId = String(credentials.webClientId || config.googleWebClientId || '');
   if (!webClientId) throw new Error('Google sign-in is not configured');
   const plugin = googleSignInPlugin();
   if (plugin) return withPlugin(client, plugin, webClientId);
-  const code = await codeFromWindow(webClientId);
+  const code = await codeFromWindow(webClientId, reserved);
   return exchangeForToken(client, 'oauth/google', { code });
 }
 
@@ -97,10 +105,10 @@ async function withPlugin(
   }
 }
 
-function codeFromWindow(webClientId: string): Promise<string> {
+function codeFromWindow(webClientId: string, reserved: SignInWindow | null): Promise<string> {
   const origin = originOf(config.googleRedirectUrl);
   if (!config.googleOAuthUrl || !origin) return Promise.reject(new Error('Google sign-in is not configured'));
-  const opened = openSignInWindow(googleAuthorizeAddress(webClientId), POPUP_FEATURES);
+  const opened = showSignInPage(reserved, googleAuthorizeAddress(webClientId), GOOGLE_WINDOW);
   if (!opened) return Promise.reject(new Error('The sign-in window could not be opened'));
 
   return waitForWindow<string>(opened, (wait) => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSignInFlows } from './index.ts';
 import { config } from '../../../config.ts';
 import { Client } from '../client.ts';
 import { googleAuthorizeAddress } from './google.ts';
@@ -64,6 +65,8 @@ function setup() {
   return { client, popups, sentWith, idToken, fragment, answer, requests, bodies };
 }
 
+// The login screen fetches the flows ahead of a tap; a tap before that is covered beside the loader.
+beforeAll(() => loadSignInFlows());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

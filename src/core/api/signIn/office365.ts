@@ -1,6 +1,7 @@
 import { config } from '../../../config.ts';
-import { openSignInWindow, type InAppBrowser, type SignInWindow } from '../../../platform/device/index.ts';
+import { showSignInPage, type InAppBrowser, type SignInWindow } from '../../../platform/device/index.ts';
 import { exchangeForToken } from './exchange.ts';
+import { OFFICE_WINDOW } from './flows.ts';
 import { isPage } from './google.ts';
 import { checkIdToken, randomIdentifier, readFragment } from './idToken.ts';
 import { listenToPopup, listenUntilEnd, originOf, waitForWindow, type WindowWait } from './signInWindow.ts';
@@ -51,7 +52,10 @@ function asResult(data: unknown): OfficeResult | null {
 }
 
 /** Sign-in with a Microsoft (Office 365) account: implicit flow with state and nonce. */
-export async function office365(client: SignInClient): Promise<TokenResult> {
+export async function office365(
+  client: SignInClient,
+  reserved: SignInWindow | null = null,
+): Promise<TokenResult> {
   const { microsoftIdentityUrl: identityUrl, microsoftAppId: clientId } = config;
   const origin = originOf(config.microsoftRedirectUrl);
   if (!identityUrl || !clientId || !origin) throw new Error('Office 365 sign-in is not configured');
@@ -60,7 +64,7 @@ export async function office365(client: SignInClient): Promise<TokenResult> {
   const nonce = randomIdentifier();
   sessionStorage.setItem(STATE_KEY, state);
   sessionStorage.setItem(NONCE_KEY, nonce);
-  const opened = openSignInWindow(officeAuthorizeAddress(state, nonce), 'location=yes,zoom=no');
+  const opened = showSignInPage(reserved, officeAuthorizeAddress(state, nonce), OFFICE_WINDOW);
   if (!opened) throw new Error('The sign-in window could not be opened');
 
   const result = await obtainResult(opened, origin);
