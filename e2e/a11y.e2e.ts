@@ -134,6 +134,40 @@ const screens: Screen[] = [
       await expect(page.getByTestId('picker-first').locator('.ui-picker__option').first()).toBeVisible();
     },
   },
+  {
+    name: 'attendance register with its person log',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/academic/teaching?date=2039-1-1');
+      await expect(page.locator('.log-record-editor').first()).toBeVisible();
+      // an open row shows the event editor too
+      await page.locator('.log-record-editor__toggle').first().click();
+      await expect(page.locator('.log-event-editor textarea')).toBeVisible();
+    },
+  },
+  {
+    name: 'attendance sync dialog',
+    async open(page) {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'attendance:section:77:absences:2-1-2039',
+          JSON.stringify([
+            { id: 'tmp:1', person: 102, type: 1, observations: '', section: '77', _action: 'create' },
+          ]),
+        ),
+      );
+      await page.route('**/v3/attendance/absences', (route) => route.abort());
+      await page.goto('http://harness.localhost:8080/#/academic/teaching?date=2039-1-2');
+      await page.getByTestId('show-pending').click();
+      await expect(page.getByText('1 registros por crear')).toBeVisible();
+    },
+  },
+  {
+    name: 'year and period pickers',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/academic/teaching?mode=pickers');
+      await expect(page.locator('.v3-academic-period-picker').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {

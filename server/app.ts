@@ -28,6 +28,7 @@ import { legacyPeopleRoutes } from './routes/legacyPeople.ts';
 import { peopleDirectoryRoutes } from './routes/peopleDirectory.ts';
 import { peopleLocationRoutes } from './routes/peopleLocation.ts';
 import { fakePopupRoutes } from './routes/fakePopup.ts';
+import { academicRoutes } from './routes/academic.ts';
 import { personSetRoutes } from './routes/personSets.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
 import { cmsSampleRoutes } from './routes/cmsSamples.ts';
@@ -82,6 +83,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   cmsSampleRoutes,
   academicAbiturRoutes,
   personSetRoutes,
+  academicRoutes,
   messagingFeedRoutes,
   cmsRoutes,
   communicationRoutes,

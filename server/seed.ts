@@ -3,6 +3,7 @@ import type { Settings } from './settings.ts';
 import { academicSeed, type AbiturSeed } from './seeds/academic.ts';
 import { locations, rollPeople, type Locations } from './seeds/people.ts';
 import { peopleConditionSeed, type PeopleConditionSeed } from './seeds/peopleConditions.ts';
+import { teachingSeed, type TeachingSeed } from './seeds/academicTeaching.ts';
 import { messagingSeed, type MessagingSeed } from './seeds/messaging.ts';
 import { cmsSeed, type CmsSeed } from './seeds/cms.ts';
 import { relativesSeed, type RelativesSeed } from './seeds/relatives.ts';
@@ -81,6 +82,7 @@ export interface Seed {
   locations: Locations;
   /** The people and reference lists that audience conditions are counted over. */
   personSets: PeopleConditionSeed;
+  teaching: TeachingSeed;
   messaging: MessagingSeed;
   cms: CmsSeed;
   relatives: RelativesSeed;
@@ -271,6 +273,7 @@ export function seed(settings: Settings): Seed {
     abitur: academicSeed(),
     locations: locations(),
     personSets: peopleConditionSeed(),
+    teaching: teachingSeed(),
     messaging: messagingSeed(),
     cms: cmsSeed(),
     relatives: relativesSeed(),

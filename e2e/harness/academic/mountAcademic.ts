@@ -6,7 +6,15 @@ import { createVuetify } from 'vuetify';
 import { appStore } from '../../../src/core/shell/index.ts';
 import { translationPlugin } from '../../../src/l10n/index.ts';
 import AbiturTable from '../../../src/academic/simulator/AbiturTable.vue';
+import '../../../src/kit/styles/kit.css';
 import { signInStore } from '../kit/session.ts';
+import TeachingFixture from './TeachingFixture.vue';
+
+/** `date=2031-3-5`: that day at ten in the morning, local time. */
+function dayOf(text: string | null): Date {
+  const [year, month, day] = (text ?? '').split('-').map(Number);
+  return year ? new Date(year, month - 1, day, 10) : new Date();
+}
 
 export async function mountAcademicFixture(target: Element): Promise<void> {
   const query = new URLSearchParams(location.hash.split('?')[1] ?? '');
@@ -22,7 +30,12 @@ export async function mountAcademicFixture(target: Element): Promise<void> {
     sim_slot: query.get('slot') ?? undefined,
     simulator: query.get('simulator') === '1',
   };
-  const app = createApp({ render: () => h('main', { class: 'qor-page' }, [h(AbiturTable, props)]) });
+  // `#/academic/teaching?date=…`: the attendance register; with `mode=pickers` the year and period pickers
+  const teaching = { date: dayOf(query.get('date')), mode: query.get('mode') ?? 'register' };
+  const render = /^#\/academic\/teaching\b/.test(location.hash)
+    ? () => h(TeachingFixture, teaching)
+    : () => h('main', { class: 'qor-page' }, [h(AbiturTable, props)]);
+  const app = createApp({ render });
   app.use(store);
   app.use(createVuetify());
   app.use(translationPlugin);
