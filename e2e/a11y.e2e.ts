@@ -132,6 +132,17 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'classroom post page',
+    user: 'parent',
+    async open(page) {
+      await page.goto('/#/people/102/classroom/1001/posts/cp1001-encuesta');
+      await expect(page.getByTestId('classroom-post-title')).toHaveText(
+        'Encuesta: salida pedagógica al museo',
+      );
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
     name: 'people',
     user: 'admin',
     async open(page) {

@@ -35,6 +35,9 @@ import { cmsSampleRoutes } from './routes/cmsSamples.ts';
 import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { messagingBoardRoutes } from './routes/messagingBoard.ts';
+import { cmsRoutes } from './routes/cms.ts';
+import { communicationRoutes } from './routes/communication.ts';
+import { relativesRoutes } from './routes/relatives.ts';
 import { billingRoutes } from './routes/billing.ts';
 import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { groupRoutes } from './routes/groups.ts';
@@ -85,6 +88,9 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   academicRoutes,
   messagingFeedRoutes,
   messagingBoardRoutes,
+  cmsRoutes,
+  communicationRoutes,
+  relativesRoutes,
   billingRoutes,
   billingGatewayRoutes,
   groupRoutes,
@@ -126,7 +132,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     proxyLookup: options.proxyLookup,
   };
 
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } });
+  // The kit's uploader joins host and path with one more slash.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { querystringParser: parseQuery, ignoreDuplicateSlashes: true },
+  });
   app.decorateRequest('site', 'unknown');
   app.decorateRequest('legacy', false);
   app.decorateRequest('user', null);

@@ -11,6 +11,8 @@ import {
   messagingSeed,
   type MessagingSeed,
 } from './seeds/messaging.ts';
+import { cmsSeed, type CmsSeed } from './seeds/cms.ts';
+import { relativesSeed, type RelativesSeed } from './seeds/relatives.ts';
 import { billingSeed, type BillingSeed } from './seeds/billing.ts';
 import { groupsSeed, type GroupsSeed } from './seeds/groups.ts';
 
@@ -91,6 +93,8 @@ export interface Seed {
   personSets: PeopleConditionSeed;
   teaching: TeachingSeed;
   messaging: MessagingSeed;
+  cms: CmsSeed;
+  relatives: RelativesSeed;
   billing: BillingSeed;
   nodes: GroupsSeed;
 }
@@ -284,6 +288,8 @@ export function seed(settings: Settings): Seed {
     personSets: peopleConditionSeed(),
     teaching: teachingSeed(),
     messaging: messagingSeed(),
+    cms: cmsSeed(),
+    relatives: relativesSeed(),
     billing: billingSeed(),
     nodes: groupsSeed(),
   };

@@ -24,5 +24,21 @@ export const CmsPage = defineAsyncComponent({
   suspensible: false,
 });
 
-/** No content screen yet. */
-export const screens = {} satisfies ScreenRecord;
+/** `cms-api-page`: a page and a person's answers, loaded from the server and saved back. */
+export const CmsApiPage = defineAsyncComponent({
+  loader: () => import('./pages/api/CmsApiPage.vue'),
+  suspensible: false,
+});
+
+export const loadPagesModule = () => import('./pages/api/pages.ts').then((module) => module.pages);
+export const loadCommunicationModule = () =>
+  import('./pages/communication/communication.ts').then((module) => module.communication);
+export const loadRelativesModule = () =>
+  import('./relatives/relatives.ts').then((module) => module.relatives);
+export type { PageRecord } from './pages/api/pages.ts';
+export type { Relative, RelativeErrors } from './relatives/relatives.ts';
+export type { CommunicationPost } from './pages/communication/communicationPost.ts';
+
+export const screens = {
+  ClassroomPostPage: () => import('./pages/communication/ClassroomPostPage.vue'),
+} satisfies ScreenRecord;

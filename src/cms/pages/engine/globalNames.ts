@@ -4,6 +4,10 @@
  */
 import { defineAsyncComponent, type App, type Component } from 'vue';
 import { UiInputEditor, kit } from '../../../kit/index.ts';
+import UrlPicker from '../files/UrlPicker.vue';
+
+const lazy = (loader: () => Promise<{ default: Component }>) =>
+  defineAsyncComponent({ loader, suspensible: false });
 
 export const globalNames: Record<string, Component> = {
   CmsMediaHtmlEditor: defineAsyncComponent({
@@ -13,6 +17,10 @@ export const globalNames: Record<string, Component> = {
   UiFormGenerator: kit.UiFormGenerator,
   CmsInput: kit.UiInput,
   CmsInputEditor: UiInputEditor,
+  UrlPicker,
+  CmsQuizQuestion: lazy(() => import('../quiz/CmsQuizQuestion.vue')),
+  CmsQuizQuestionEditor: lazy(() => import('../quiz/CmsQuizQuestionEditor.vue')),
+  CmsInputSettings: lazy(() => import('../inputs/CmsInputSettings.vue')),
 };
 
 const installed = new WeakSet<App>();
