@@ -11,3 +11,7 @@ export const screens = {
   DebitPage: () => import('./debit/DebitPage.vue'),
   CreditPage: () => import('./credit/CreditPage.vue'),
 } satisfies ScreenRecord;
+export type { EcommercePayment, Gateway, ProviderDefinition } from './gateway/types.ts';
+export { getProviderDefinition, providerKeys } from './gateway/providerRegistry.ts';
+export { ecommerceApi } from './gateway/ecommerceApi.ts';
+export const PaymentButton = () => import('./gateway/PaymentButton.vue');
