@@ -35,6 +35,7 @@ import { academicAbiturRoutes } from './routes/academicAbitur.ts';
 import { messagingFeedRoutes } from './routes/messagingFeed.ts';
 import { billingRoutes } from './routes/billing.ts';
 import { billingGatewayRoutes } from './routes/billingGateways.ts';
+import { ecommerceRoutes } from './routes/ecommerce.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -82,6 +83,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   messagingFeedRoutes,
   billingRoutes,
   billingGatewayRoutes,
+  ecommerceRoutes,
 ];
 
 // Query keys whose values never reach the request log.
