@@ -82,6 +82,14 @@ const screens: Screen[] = [
     },
   },
   {
+    // Reached only through the gateway sandbox: the payment button on the harness, test provider.
+    name: 'payment button (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-test');
+      await expect(page.getByRole('button', { name: 'Emitir OK' })).toBeVisible();
+    },
+  },
+  {
     // No content screen yet: the page engine on the harness, a hidden column shown with its error.
     name: 'content page (harness)',
     async open(page) {

@@ -5,13 +5,13 @@ import { expectNoGraveAxeViolation, shoot } from './billing-support.ts';
 // the parent; each case reads only its own payment, and none writes.
 const HARNESS = 'http://harness.localhost:8080/';
 
-/** Opens the button over `payment`; gives the provider plug-ins whose code the page loaded. */
+/** Opens the button over `payment`; gives the provider plug-ins of each script the page loaded. */
 async function openPayment(page: Page, payment: string): Promise<string[]> {
   const providers: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
     const body = await response.text().catch(() => '');
-    for (const match of body.matchAll(/ecommerce-provider-([a-z]+)/g)) providers.push(match[1]);
+    providers.push(...new Set([...body.matchAll(/ecommerce-provider-([a-z]+)/g)].map((match) => match[1])));
   });
   await page.goto(`${HARNESS}#/billing/payment?payment=${encodeURIComponent(payment)}`);
   await expect(page.getByRole('heading', { name: 'Pago en línea' })).toBeVisible();

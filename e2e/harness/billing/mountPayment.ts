@@ -17,7 +17,7 @@ export async function mountPaymentFixture(target: Element): Promise<void> {
   const log = (name: string) => (value: unknown) => events.push(`${name} ${JSON.stringify(value ?? null)}`);
   const app = createApp({
     render: () =>
-      h('main', { class: 'qor-page' }, [
+      h('main', { class: 'qor-page', style: 'padding: 16px' }, [
         h('h1', 'Pago en línea'),
         h(PaymentButton, {
           payment: query.get('payment') ?? '',
