@@ -2,7 +2,16 @@ import type { ProviderDefinition } from './types.ts';
 
 // A fixed table of static imports: a key from data only ever picks one of these units.
 const LOADERS = new Map<string, () => Promise<{ default: ProviderDefinition }>>([
+  ['bancosantandermx', () => import('../providers/bancosantandermx/index.ts')],
+  ['bbva', () => import('../providers/bbva/index.ts')],
+  ['evopayment', () => import('../providers/evopayment/index.ts')],
+  ['fiserv', () => import('../providers/fiserv/index.ts')],
+  ['mercadopago', () => import('../providers/mercadopago/index.ts')],
+  ['paymentez', () => import('../providers/paymentez/index.ts')],
+  ['redsys', () => import('../providers/redsys/index.ts')],
+  ['systempay', () => import('../providers/systempay/index.ts')],
   ['test', () => import('../providers/test/index.ts')],
+  ['tucompra', () => import('../providers/tucompra/index.ts')],
 ]);
 
 const loaded = new Map<string, Promise<ProviderDefinition>>();
