@@ -93,7 +93,7 @@ export function isPublicPath(url: string): boolean {
     // the older host's payment-method list and payment page are opened without a token
     path.startsWith('/billing/mercadopago/') ||
     // the institution's gateway pages open in a popup, without a token
-    /^\/ecommerce\/(test|mercadopago)\/popup\b/.test(path)
+    /^\/ecommerce\/((test|mercadopago)\/popup|evopayment)\b/.test(path)
   );
 }
 

@@ -49,6 +49,20 @@ describe('e-commerce payments', () => {
     expect((await get('/1/ecommerce/payments/pay-test', false)).statusCode).toBe(401);
   });
 
+  it('a payment answer carries no masked gateway setting', async () => {
+    const get = await setup();
+    const answer = (await get('/1/ecommerce/payments/pay-santander')).json();
+    expect(answer.objGateway.settings).toEqual({
+      url: 'http://gateway.localhost:8080',
+      idCompany: 'C1',
+      idBranch: 'B1',
+      user: 'colegio',
+    });
+    expect(answer.clientData.urlPay).toBe(
+      'http://gateway.localhost:8080/__fake/gateway/popup?tid=pay-santander',
+    );
+  });
+
   it('the test page echoes its query as text', async () => {
     const get = await setup();
     const page = await get('/ecommerce/test/popup?tid=%3Cb%3Ex', false);
