@@ -4,7 +4,7 @@ import { flattenMessage, validatePayment, type ValidatingKey } from './validatio
 const person = (record: unknown) => () => Promise.resolve(record);
 const failing = () => Promise.reject(new Error('403'));
 const rows = (list: { type: string; msg: string }[]) => list.map((row) => `${row.type}: ${row.msg}`);
-const ready = { payer: '101', value: 10, clientData: { urlPay: 'https://x', session: 's' } };
+const ready = { payer: '101', value: 10, clientData: { urlPay: 'https://gw.example/pay', session: 's' } };
 
 describe('validatePayment', () => {
   it.each<[string, ValidatingKey, object, () => Promise<unknown>, string[]]>([

@@ -1,4 +1,5 @@
 // The checks a validating plug-in runs once at mount, and the flattening of a gateway message.
+import { httpAddress } from './forms.ts';
 
 export interface ValidationError {
   type: 'warning' | 'error';
@@ -46,6 +47,8 @@ export function messageErrors(message: unknown): ValidationError[] {
 
 const clientData = (payment: Checked) => (isObject(payment.clientData) ? payment.clientData : {});
 const hasMember = (payment: Checked, name: string) => !!clientData(payment)[name];
+// an address that is not http(s) is no link at all
+const hasLink = (payment: Checked) => !!httpAddress(clientData(payment).urlPay);
 // a value that is no positive number cannot be paid
 const valueWarning = (payment: Checked) =>
   Number(payment.value) > 0 ? [] : [warning(`Invalid value to pay: ${String(payment.value)}`)];
@@ -75,12 +78,12 @@ export async function validatePayment(
       rows.push(error(String(payment.message)));
     }
     rows.push(...valueWarning(payment));
-    if (!hasMember(payment, 'urlPay')) rows.push(warning('No link found to Pay'));
+    if (!hasLink(payment)) rows.push(warning('No link found to Pay'));
     return rows;
   }
   if (payment.message) rows.push(...messageErrors(payment.message));
   rows.push(...valueWarning(payment));
-  if (key === 'paymentez' && !hasMember(payment, 'urlPay')) rows.push(warning('No link found to Pay'));
+  if (key === 'paymentez' && !hasLink(payment)) rows.push(warning('No link found to Pay'));
   if (key === 'evopayment' && !hasMember(payment, 'session')) rows.push(warning('No session found to Pay'));
   return rows;
 }
