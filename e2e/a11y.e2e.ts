@@ -90,6 +90,20 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'payment plug-in with validation rows (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-evopayment-system');
+      await expect(page.getByTestId('gateway-validation').locator('li')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'MercadoPago plug-in (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-mercadopago');
+      await expect(page.getByTestId('gateway-mercadopago-select')).toBeVisible();
+    },
+  },
+  {
     // No content screen yet: the page engine on the harness, a hidden column shown with its error.
     name: 'content page (harness)',
     async open(page) {

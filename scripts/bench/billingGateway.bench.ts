@@ -1,5 +1,5 @@
 // The payment button: gzipped size of its framework chunk and of each provider plug-in's chunk in
-// the harness build, and mount to a ready plug-in control for a payment given as a record, under
+// the harness build, and mount to a ready pay button for a payment given as a record, under
 // 4x CPU slowdown. Starts its own sample server on 8080 (run it while no tests run).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -57,11 +57,11 @@ console.log(
 
 const PAYMENT = {
   id: 'pay-bench',
-  provider: 'test',
+  provider: 'bancosantandermx',
   payer: '101',
   value: 185000,
   currency: 'COP',
-  clientData: {},
+  clientData: { urlPay: 'http://gateway.localhost:8080/__fake/gateway/popup?tid=pay-bench' },
 };
 
 const stop = await startSampleServer();

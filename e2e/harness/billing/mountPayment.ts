@@ -1,7 +1,7 @@
 // The payment button on its own (`#/billing/payment?payment=<id>&user=<name>`), signed in as that
 // user (the parent by default), with every event it emits listed under it. With `bench=1` it only
 // offers `window.__mountPayment(record)`: milliseconds from mounting the button over a payment
-// record until the plug-in's first control is drawn.
+// record until the plug-in's first button is drawn.
 import 'vuetify/styles';
 import { createApp, defineAsyncComponent, h, reactive, shallowRef, type Component } from 'vue';
 import { createVuetify } from 'vuetify';
@@ -22,8 +22,10 @@ function mountApp(root: Component, target: Element) {
   app.mount(target);
 }
 
-function installBench(target: Element): void {
-  // the app is up before the clock starts: only the button and its plug-in are measured
+async function installBench(target: Element): Promise<void> {
+  // the app and the framework unit are up before the clock starts: the button, its plug-in's unit
+  // and its draw are measured
+  await loadPaymentButton();
   const shown = shallowRef<object | null>(null);
   mountApp({ render: () => (shown.value ? h(PaymentButton, { payment: shown.value }) : null) }, target);
   (window as unknown as { __mountPayment(record: object): Promise<number> }).__mountPayment = (record) =>
