@@ -115,6 +115,28 @@ const screens: Screen[] = [
     },
   },
   {
+    // Reached only through the gateway sandbox: the payment button on the harness, test provider.
+    name: 'payment button (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-test');
+      await expect(page.getByRole('button', { name: 'Emitir OK' })).toBeVisible();
+    },
+  },
+  {
+    name: 'payment plug-in with validation rows (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-evopayment-system');
+      await expect(page.getByTestId('gateway-validation').locator('li')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'MercadoPago plug-in (harness)',
+    async open(page) {
+      await page.goto('http://harness.localhost:8080/#/billing/payment?payment=pay-mercadopago');
+      await expect(page.getByTestId('gateway-mercadopago-select')).toBeVisible();
+    },
+  },
+  {
     // No content screen yet: the page engine on the harness, a hidden column shown with its error.
     name: 'content page (harness)',
     async open(page) {

@@ -41,6 +41,7 @@ import { relativesRoutes } from './routes/relatives.ts';
 import { billingRoutes } from './routes/billing.ts';
 import { billingGatewayRoutes } from './routes/billingGateways.ts';
 import { groupRoutes } from './routes/groups.ts';
+import { ecommerceRoutes } from './routes/ecommerce.ts';
 import { seed } from './seed.ts';
 import { loadSettings, repoRoot } from './settings.ts';
 import { ServerState } from './state.ts';
@@ -94,6 +95,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   billingRoutes,
   billingGatewayRoutes,
   groupRoutes,
+  ecommerceRoutes,
 ];
 
 // Query keys whose values never reach the request log.

@@ -93,7 +93,9 @@ export function isPublicPath(url: string): boolean {
     path.startsWith('/vue/i18n/') ||
     path.startsWith('/1/i18n/') ||
     // the older host's payment-method list and payment page are opened without a token
-    path.startsWith('/billing/mercadopago/')
+    path.startsWith('/billing/mercadopago/') ||
+    // the institution's gateway pages open in a popup, without a token
+    /^\/ecommerce\/((test|mercadopago)\/popup|evopayment)\b/.test(path)
   );
 }
 

@@ -9,7 +9,7 @@ import { components as messagingComponents, screens as messagingScreens } from '
 import { screens as peopleScreens } from './people/index.ts';
 import { screens as cmsScreens } from './cms/index.ts';
 import { screens as academicScreens } from './academic/index.ts';
-import { screens as billingScreens } from './billing/index.ts';
+import { components as billingComponents, screens as billingScreens } from './billing/index.ts';
 import { screens as transportScreens } from './transport/index.ts';
 
 // Each subsystem's face names its own screens; start-up registers them before routing begins.
@@ -20,7 +20,7 @@ start({
     { screens: peopleScreens },
     { screens: cmsScreens },
     { screens: academicScreens },
-    { screens: billingScreens },
+    { screens: billingScreens, components: billingComponents },
     { screens: transportScreens },
   ],
 });

@@ -22,6 +22,10 @@ const messagingFixture = import.meta.glob<{ mountMessagingFixture(target: Elemen
   './messaging/mountMessaging.ts',
 );
 
+const paymentFixture = import.meta.glob<{ mountPaymentFixture(target: Element): Promise<void> }>(
+  './billing/mountPayment.ts',
+);
+
 type Fields = Record<string, unknown>;
 const cmsFixtures = import.meta.glob<{
   showPage(page: Fields, data?: Fields, username?: string): Promise<void>;
@@ -75,6 +79,9 @@ const showPage = () => {
     void messagingFixture['./messaging/mountMessaging.ts']().then((fixture) =>
       fixture.mountMessagingFixture(app),
     );
+  // `#/billing/payment?payment=<id>`: the payment button over one payment, its events listed.
+  else if (/^#\/billing\/payment\b/.test(location.hash))
+    void paymentFixture['./billing/mountPayment.ts']().then((fixture) => fixture.mountPaymentFixture(app));
   else app.textContent = 'harness ready';
 };
 window.addEventListener('hashchange', showPage);

@@ -33,7 +33,10 @@ export function billingSettings(hostHeader: string | undefined): Record<string, 
 }
 
 /** Result buttons; each posts its message to the opener, only at the client origins. */
-function resultButtons(reference: string): { html: string; script: (request: FastifyRequest) => string } {
+export function resultButtons(reference: string): {
+  html: string;
+  script: (request: FastifyRequest) => string;
+} {
   const approved = { popup: { ok: true, reference, message: 'Pago aprobado' } };
   const declined = { popup: { ok: false, reference, message: 'Pago rechazado' } };
   const results: Record<string, unknown[]> = {

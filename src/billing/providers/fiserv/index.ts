@@ -1,0 +1,26 @@
+import type { ProviderDefinition } from '../../gateway/types.ts';
+import { defineMember } from '../shared/defineMember.ts';
+import { clientDataForm } from '../shared/forms.ts';
+import { F2 } from '../shared/popupOutcome.ts';
+
+const component = defineMember({
+  name: 'EcommerceProviderFiserv',
+  className: 'ecommerce-provider-fiserv',
+  via: 'Fiserv',
+  props: ['payment', 'transaction'],
+  send: true,
+  rules: { doneOnAny: true, closePayload: { warning: 'transaction without finish' } },
+  open: (record) => ({ form: clientDataForm(record), features: F2 }),
+});
+
+// masked fields are the account's secrets: the server never sends them back
+export default {
+  component,
+  settingsSchema: {
+    fields: [
+      { type: 'text', label: 'URL', model: 'url' },
+      { type: 'text', label: 'Store Id', model: 'storeId' },
+      { type: 'password', label: 'Shared Secret', model: 'secret' },
+    ],
+  },
+} satisfies ProviderDefinition;
