@@ -38,7 +38,8 @@ test.describe('the page policy', () => {
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
 
-    await signIn(page);
+    // the teacher's board holds no seeded hostile post: this test is about what the app itself needs
+    await signIn(page, 'teacher', 'teacher');
     await page.getByTestId('nav-menu').click();
     await expect(page.getByTestId('launcher-settings')).toBeVisible();
     // The page's own inline flags ran.

@@ -98,7 +98,7 @@ test.describe('audience group editors', () => {
       type: 'attributes',
       _component: 'qor-person-set-condition-person',
       title: 'Ana Pérez',
-      model: { id: [5104], _person: { id: 5104, firstName: 'Ana', roleName: 'student' } },
+      model: { id: [401], _person: { id: 401, firstName: 'Ana', roleName: 'student' } },
     });
   });
 

@@ -72,9 +72,11 @@ export function peopleDirectoryRoutes(app: FastifyInstance, ctx: ServerContext):
     requireStaff(ctx, request.user);
     const search = textOf(request.query.q);
     const { members, personSets } = ctx.state.data;
+    // one record per person: a member who is also counted over carries that role
+    const counted = new Map(personSets.people.map((person) => [person.id, person]));
     const known = new Set(members.map((member) => member.person.id));
     const people: (Person & { roleName?: string })[] = [
-      ...members.map((member) => member.person),
+      ...members.map((member) => ({ ...member.person, roleName: counted.get(member.person.id)?.roleName })),
       ...personSets.people.filter((person) => !known.has(person.id)),
     ].filter((person) => matches(person as Person, search)) as (Person & { roleName?: string })[];
     const order = textOf(request.query.order);

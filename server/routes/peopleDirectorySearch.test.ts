@@ -27,9 +27,9 @@ describe('people search', () => {
       'accents and case folded, ordered by last name',
       '/people?q=%20PEREZ%20&order=lastName',
       // the members who sign in and the people conditions count over are searched together
-      ['Pérez Ana', 'Pérez Ana', 'Pérez Álvaro', 'Pérez Martín Alejandro'],
+      ['Pérez Ana', 'Pérez Álvaro', 'Pérez Martín Alejandro'],
     ],
-    ['over first names too', '/people?q=ana&order=lastName', ['Muñoz Susana', 'Pérez Ana', 'Pérez Ana']],
+    ['over first names too', '/people?q=ana&order=lastName', ['Muñoz Susana', 'Pérez Ana']],
     ['roles by name', '/v3/people/groups?q=coordinacion', ['Coordinación académica']],
     ['employee groups by name', '/v3/person/employee/group?q=PSICO', ['Psicología y orientación']],
     [

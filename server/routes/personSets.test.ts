@@ -79,7 +79,7 @@ describe('person-set counts', () => {
       type: 'attributes',
       model: { lastName: 'Pérez', firstName: 'Ana' },
     });
-    expect(answer.json()).toEqual([{ id: 5104, avatar: null, firstName: 'Ana', lastName: 'Pérez' }]);
+    expect(answer.json()).toEqual([{ id: 401, avatar: null, firstName: 'Ana', lastName: 'Pérez' }]);
   });
 });
 

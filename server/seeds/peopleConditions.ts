@@ -210,7 +210,8 @@ export function peopleConditionSeed(): PeopleConditionSeed {
       person(5102, ['Sofía', 'Peña', 'Quintero'], '0', '1.067.890.502', 1, {
         enrollments: [{ year: now, section: section(now, 0), status: '4' }],
       }),
-      person(5104, ['Ana', 'Pérez', 'Gómez'], '0', '1.078.901.504', 1, {
+      // the same Ana Pérez Gómez who signs in as a member (401)
+      person(401, ['Ana', 'Pérez', 'Gómez'], '0', '1.078.901.504', 1, {
         enrollments: [{ year: now, section: section(now, 2), status: '2' }],
         relatives: [
           { id: 5105, name: 'father' },
