@@ -1,31 +1,19 @@
 // The payment button: gzipped size of its framework chunk and of each provider plug-in's chunk in
 // the harness build, and mount to a ready pay button for a payment given as a record, under
 // 4x CPU slowdown. Starts its own sample server on 8080 (run it while no tests run).
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSampleServer } from './sampleServer.ts';
+import { chromiumPath, ensureHarnessBuild } from './benchBrowser.ts';
 
 const HARNESS = 'http://harness.localhost:8080';
 const RUNS = 7;
 const ASSETS = 'dist-harness/assets';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
-if (!existsSync('dist-harness/index.html')) {
-  spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/harness/vite.config.ts'],
-    {
-      stdio: 'ignore',
-    },
-  );
-}
+ensureHarnessBuild();
 
 const gz = (file: string) => gzipSync(readFileSync(`${ASSETS}/${file}`)).length;
 const scripts = readdirSync(ASSETS).filter((file) => file.endsWith('.js'));

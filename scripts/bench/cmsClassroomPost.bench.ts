@@ -2,10 +2,11 @@
 // included) and one keystroke to the scheduled save; gzipped bytes of the post page's, the quiz's and the
 // input settings' chunks, and of the files components inside the engine chunk.
 // Starts its own sample server on 8080 (bench.mjs runs it under the browser tests' lock); needs a build.
-import { spawn, execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, median } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const APP = 'http://localhost:8080/';
 const RUNS = 5;
@@ -13,11 +14,7 @@ const BLOCKS = 200;
 const POST = 'cp1001-bench';
 const SAVE_DELAY_MS = 600;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
 function gzipOf(prefix: string): number {
   return readdirSync('dist/assets')
@@ -52,18 +49,6 @@ function bigPage() {
           },
     ),
   };
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 async function measure(page: Page): Promise<{ drawMs: number; keystrokeMs: number }> {
@@ -108,21 +93,8 @@ async function measure(page: Page): Promise<{ drawMs: number; keystrokeMs: numbe
   return { drawMs, keystrokeMs };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: Awaited<ReturnType<typeof measure>>[] = [];
@@ -151,5 +123,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

@@ -1,38 +1,23 @@
 // The groups list and the members tab with their role pickers under 4x CPU slowdown, the CSV preview
 // and map of a 512-byte head, the gzipped size of the group screens' chunks and the cover pictures.
 // Starts its own sample server on 8080 (run it while no tests run).
-import { spawn, execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { csvPreview } from '../../src/people/groups/csvPreview.ts';
 import { mapJson, newImportMap, pickColumn } from '../../src/people/groups/importMap.ts';
+import { chromiumPath } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const ORIGIN = 'http://localhost:8080';
 const RUNS = 5;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return Number(sorted[Math.floor(sorted.length / 2)].toFixed(2));
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 async function slow(page: Page): Promise<void> {
@@ -94,16 +79,8 @@ function groupChunks(): { files: string[]; gzipKB: number } {
   return { files, gzipKB: Number((bytes / 1024).toFixed(2)) };
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: Record<string, number[]> = { list: [], members: [] };
@@ -145,5 +122,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

@@ -2,10 +2,11 @@
 // answer) at 4x CPU slowdown: the first draw, counted from the register's first read of its stored
 // lists, the redraw after a quick button, and the gzipped size of the register's chunk.
 // Starts its own sample server on 8080 and opens the harness page (run it while no tests run).
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, ensureHarnessBuild } from './benchBrowser.ts';
+import { startSampleServer } from './sampleServer.ts';
 
 const HARNESS = 'http://harness.localhost:8080/';
 const RUNS = 5;
@@ -13,20 +14,9 @@ const STUDENTS = 45;
 const DATE = '2045-1-1';
 const KEY = 'attendance:section:77';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
+const executablePath = chromiumPath();
 
-if (!existsSync('dist-harness/index.html')) {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/harness/vite.config.ts'],
-    { stdio: 'ignore' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+ensureHarnessBuild();
 
 /** 45 people, the section's types and a third of the people already recorded. */
 function stored(): Record<string, string> {
@@ -55,18 +45,6 @@ function stored(): Record<string, string> {
     [`${KEY}:people`]: JSON.stringify(people),
     [`${KEY}:absences:1-1-2045`]: JSON.stringify(absences),
   };
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch('http://127.0.0.1:8080/__health')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('sample server did not start');
 }
 
 // Text, not a function: the bench runner's helpers would not exist inside the page.
@@ -124,13 +102,8 @@ function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--test', '--port', '8080'],
-  { stdio: 'ignore', detached: true },
-);
+const stopServer = await startSampleServer();
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
   try {
     const results: { draw: number; quick: number }[] = [];
@@ -164,5 +137,5 @@ try {
     await browser.close();
   }
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer();
 }

@@ -1,30 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const MAIN = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup(username = 'teacher') {
-  const server = await createServer({ test: true });
-  app = server;
-  const login = await server.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: {
-      host: MAIN,
-      authorization: `Basic ${Buffer.from(`${username}:${username}`).toString('base64')}`,
-    },
-    payload: JSON.stringify({ grant_type: 'client_credentials' }),
-  });
+  const { server, tokenOf } = await start();
+  const loginToken = await tokenOf(username);
   const headers = {
     host: MAIN,
-    authorization: `Bearer ${login.json().access_token}`,
+    authorization: `Bearer ${loginToken}`,
     'content-type': 'text/plain',
   };
   return (method: 'GET' | 'POST', url: string, body?: unknown) =>

@@ -1,28 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const MAIN = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup(username = 'parent') {
-  const server = await createServer({ test: true });
-  app = server;
-  const login = await server.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: {
-      host: MAIN,
-      authorization: `Basic ${Buffer.from(`${username}:${username}`).toString('base64')}`,
-    },
-    payload: JSON.stringify({ grant_type: 'client_credentials' }),
-  });
-  const token = login.json().access_token as string;
+  const { server, tokenOf } = await start();
+  const loginToken = await tokenOf(username);
+  const token = loginToken;
   return (url: string, bearer = true) =>
     server.inject({
       method: 'GET',

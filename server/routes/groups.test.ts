@@ -1,31 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const HOST = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokens = new Map<string, string>();
-  const tokenOf = async (user: string) => {
-    if (!tokens.has(user)) {
-      const answer = await server.inject({
-        method: 'POST',
-        url: '/oauth/token',
-        headers: { host: HOST, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-        payload: JSON.stringify({ grant_type: 'client_credentials' }),
-      });
-      tokens.set(user, answer.json().access_token as string);
-    }
-    return tokens.get(user)!;
-  };
+  const { server, tokenOf } = await start();
   const send = async (method: string, url: string, user = 'admin', body?: unknown, type?: string) =>
     server.inject({
       method: method as 'GET',

@@ -1,31 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
 
 const HOST = 'sample.api.localhost:8080';
-let app: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const start = testServer();
 
 async function setup() {
-  const server = await createServer({ test: true });
-  app = server;
-  const tokens = new Map<string, string>();
-  const tokenOf = async (user: string) => {
-    if (!tokens.has(user)) {
-      const answer = await server.inject({
-        method: 'POST',
-        url: '/oauth/token',
-        headers: { host: HOST, authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
-        payload: JSON.stringify({ grant_type: 'client_credentials' }),
-      });
-      tokens.set(user, answer.json().access_token as string);
-    }
-    return tokens.get(user);
-  };
+  const { server, tokenOf } = await start();
   const call = async (method: 'GET' | 'POST', url: string, user: string, payload?: unknown) =>
     server.inject({
       method,
@@ -33,7 +13,7 @@ async function setup() {
       headers: { host: HOST, authorization: `Bearer ${await tokenOf(user)}` },
       payload: payload === undefined ? undefined : JSON.stringify(payload),
     });
-  return { call };
+  return { call, server };
 }
 
 describe('rights', () => {
@@ -108,12 +88,12 @@ describe('answers', () => {
   });
 
   it('lists types with pictures of the icon service, one without id and one without icon', async () => {
-    const { call } = await setup();
+    const { call, server } = await setup();
     const types = (await call('GET', '/people/101/threads2/types', 'parent')).json();
     expect(types.filter((type: { id: unknown }) => type.id === '')).toHaveLength(1);
     expect(types.filter((type: { icon: string }) => type.icon === '')).toHaveLength(1);
     const picture = types.find((type: { icon: string }) => type.icon !== '').icon as string;
-    const icon = await app!.inject({
+    const icon = await server.inject({
       method: 'GET',
       url: new URL(picture).pathname,
       headers: { host: HOST },
