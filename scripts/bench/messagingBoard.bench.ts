@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { chromium, type Page, type Route } from '@playwright/test';
 import { chromiumPath } from './benchBrowser.ts';
-import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
+import { API, ORIGIN, startSampleServer, storeSession } from './sampleServer.ts';
 
 const executablePath = chromiumPath();
 
@@ -98,24 +98,7 @@ try {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/#/login`);
-    const answer = await page.request.post(`http://127.0.0.1:8080/oauth/token`, {
-      headers: { Authorization: `Basic ${Buffer.from('teacher:teacher').toString('base64')}` },
-      data: { grant_type: 'client_credentials' },
-    });
-    const token = (await answer.json()).access_token;
-    await page.evaluate(
-      ([api, t]) =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('keyval-store');
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            tx.objectStore('keyval').put({ url: api, language: 'en', token: t }, 'qorvia.store');
-            tx.oncomplete = () => resolve();
-          };
-        }),
-      [API, token],
-    );
+    await storeSession(page, 'teacher', 'en');
     const board = await context.newPage();
     await page.close();
     await board.route(`${API}/people/201/posts/inbox?**`, answerWith(HIGHLIGHTS));

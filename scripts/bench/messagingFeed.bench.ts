@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page, type Route } from '@playwright/test';
 import { chromiumPath } from './benchBrowser.ts';
-import { startSampleServer } from './sampleServer.ts';
+import { startSampleServer, storeSession } from './sampleServer.ts';
 
 const ORIGIN = 'http://localhost:8080';
 const API = 'http://sample.api.localhost:8080';
@@ -110,24 +110,7 @@ try {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/#/login`);
-    const answer = await page.request.post(`http://127.0.0.1:8080/oauth/token`, {
-      headers: { Authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
-      data: { grant_type: 'client_credentials' },
-    });
-    const token = (await answer.json()).access_token;
-    await page.evaluate(
-      ([api, t]) =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('keyval-store');
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            tx.objectStore('keyval').put({ url: api, language: 'en', token: t }, 'qorvia.store');
-            tx.oncomplete = () => resolve();
-          };
-        }),
-      [API, token],
-    );
+    await storeSession(page, 'parent', 'en');
     const second = await context.newPage();
     await page.close();
     await second.goto(`${ORIGIN}/#/highlights`);

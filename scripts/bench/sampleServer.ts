@@ -1,4 +1,5 @@
 // The sample server on the browser tests' port, for benches that load the built client.
+import type { Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 
 export const ORIGIN = 'http://localhost:8080';
@@ -31,4 +32,26 @@ export async function startSampleServer(): Promise<() => void> {
     throw error;
   }
   return stop;
+}
+
+/** Signs `user` in (the password is the user name) and stores the session as the client keeps it, on `page`'s origin. */
+export async function storeSession(page: Page, user: string, language: string): Promise<void> {
+  const answer = await page.request.post(`http://127.0.0.1:8080/oauth/token`, {
+    headers: { Authorization: `Basic ${Buffer.from(`${user}:${user}`).toString('base64')}` },
+    data: { grant_type: 'client_credentials' },
+  });
+  const token = (await answer.json()).access_token;
+  await page.evaluate(
+    ([api, t, lang]) =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open('keyval-store');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyval', 'readwrite');
+          tx.objectStore('keyval').put({ url: api, language: lang, token: t }, 'qorvia.store');
+          tx.oncomplete = () => resolve();
+        };
+      }),
+    [API, token, language],
+  );
 }

@@ -3,7 +3,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
-import { API, ORIGIN, startSampleServer } from './sampleServer.ts';
+import { ORIGIN, startSampleServer, storeSession } from './sampleServer.ts';
 import { chromiumPath, median } from './benchBrowser.ts';
 
 const RUNS = 5;
@@ -60,23 +60,7 @@ try {
       login.push(await firstScreen(page, `${ORIGIN}/#/login`));
 
       // Sign in once so the next start has a stored session and stored settings.
-      const answer = await page.request.post(`http://127.0.0.1:8080/oauth/token`, {
-        headers: { Authorization: `Basic ${Buffer.from('parent:parent').toString('base64')}` },
-        data: { grant_type: 'client_credentials' },
-      });
-      const token = (await answer.json()).access_token;
-      await page.evaluate(
-        ([api, t]) =>
-          new Promise<void>((resolve) => {
-            const open = indexedDB.open('keyval-store');
-            open.onsuccess = () => {
-              const tx = open.result.transaction('keyval', 'readwrite');
-              tx.objectStore('keyval').put({ url: api, language: 'es', token: t }, 'qorvia.store');
-              tx.oncomplete = () => resolve();
-            };
-          }),
-        [API, token],
-      );
+      await storeSession(page, 'parent', 'es');
       // A new page: a hash change alone would not start the client again.
       const second = await context.newPage();
       highlights.push(await firstScreen(second, `${ORIGIN}/#/highlights`));
