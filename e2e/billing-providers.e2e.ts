@@ -78,7 +78,13 @@ test('BBVA in capitals: a refusal is one error, the later close adds nothing', a
   const popup = await popupOf(page, () => pay(page).click());
   await popup.getByRole('button', { name: 'Rechazar', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Error procesando pago' })).toBeVisible();
-  await popup.getByRole('button', { name: 'Cerrar' }).click();
+  // the gateway's page may already be closing after its answer: either way the close comes later
+  await popup
+    .getByRole('button', { name: 'Cerrar' })
+    .click()
+    .catch((error) => {
+      if (!popup.isClosed()) throw error;
+    });
   await expect(events(page)).toHaveText([/^error \{"ok":false/]);
 });
 
